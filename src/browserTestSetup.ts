@@ -22,6 +22,8 @@ import { setScreenMetricsSource } from './platform/screen';
 import { ProgressOverlay, setProgressOverlayService } from './ui/widgets/ProgressOverlay';
 import { EventBus } from './utils/EventBus';
 import { resetFirstContentShown } from './ui/widgets/module/lazyPage';
+import { setPageTable } from './ui/widgets/module/openPage';
+import { pageTable } from './route/pageTable';
 import { resetStatementHolds } from './db/cacheGate';
 import { blockingOverlayLeft, startTimerWatch } from './browserTestWatch';
 import { clientRequestsSettled, markClientRequests, nextTestRun } from './browserSentRequests';
@@ -29,6 +31,8 @@ import { clientRequestsSettled, markClientRequests, nextTestRun } from './browse
 // Views mount under StrictMode, as on the development server: a view that does not survive React's double
 // start (a state closed and then used again, a request sent twice) fails here first.
 configure({ reactStrictMode: true });
+// Openers push pages by name, as in the app.
+setPageTable(() => Promise.resolve(pageTable));
 
 // The demo's answers come from this page's own service worker, which a loaded machine can hold up for more
 // than the app's 10 s: a read would time out and be sent again, and a test would see it asked twice. The

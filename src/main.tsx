@@ -12,14 +12,16 @@ import { handleBackPress } from './platform/navigator';
 import { runStartUp } from './runStartUp';
 import { showStartFailure } from './startFailure';
 import { lazyPage } from './ui/widgets/module/lazyPage';
-import { IndexNavigation, SplashPage } from './ui/pages/lazyPages';
+import { setPageTable, preloadPage } from './ui/widgets/module/openPage';
 import './res/global.css';
 
 holdCachesUntilFirstScreen();
+// Every page is opened by name through the route layer's table, fetched with the first page.
+setPageTable(() => import('./route/pageTable').then(({ pageTable }) => pageTable));
 const MyAppNew = lazyPage(() => import('./route/MyAppNew'), 'MyAppNew');
 // The root, and the desktop and splash that its first frame draws. The page names their chunks as
 // preload hints already (see vite.config.ts), which the loader finds in place of adding its own.
-const rootCode = Promise.all([MyAppNew.preload(), IndexNavigation.preload(), SplashPage.preload()]);
+const rootCode = Promise.all([MyAppNew.preload(), preloadPage('IndexNavigation'), preloadPage('SplashPage')]);
 dropSpentPreloadHints(rootCode);
 // The view library is the largest part of the start's code: read in a task of its own, it does not hold
 // the entry's first one.

@@ -59,6 +59,10 @@ beforeAll(async () => {
   netTestWatch.reset();
   // In place before the tests, as it is in the app from its first seconds on: requests send at once.
   await loadRepositoryCode();
+  // Openers push pages by name, as in the app. Read after the test file, so that the modules it replaces
+  // (vi.mock) are replaced under the table too.
+  const { setPageTable } = await import('./ui/widgets/module/openPage');
+  setPageTable(() => import('./route/pageTable').then(({ pageTable }) => pageTable));
 });
 
 beforeEach(() => {

@@ -14,12 +14,7 @@ import { MemoryKeyValueStore, setPreferenceStores, type KeyValueStore } from './
 import { FakeSystemUi, setSystemUi } from './platform/systemUi';
 import { runStartUp } from './runStartUp';
 import { AudioPlay, audioServiceReady } from './ui/pages/audio/AudioPlay';
-import {
-  ArticleAudioPlayerLive,
-  ArticleAudioPlayerV3,
-  AudioNewsPageV2,
-  SpeechPlayerPageV2,
-} from './ui/pages/audio/lazyPages';
+import { preloadPage } from './ui/widgets/module/openPage';
 import { LoggingAudioHandler } from './ui/pages/audio/LoggingAudioHandler';
 
 /** Everything start-up did, in order. */
@@ -138,7 +133,7 @@ describe('start-up', () => {
       await start();
       SpUtil.reset();
       usePreferences(new LoggedStore());
-      await Promise.all([ArticleAudioPlayerV3.preload(), SpeechPlayerPageV2.preload()]);
+      await Promise.all([preloadPage('ArticleAudioPlayerV3'), preloadPage('SpeechPlayerPageV2')]);
       expect(steps.slice(-2)).toEqual(['preferences', 'audio (preferences open: true)']);
       expect(audioServiceReady).toBe(true);
       expect(GlobalData.audioHandler).toBeInstanceOf(LoggingAudioHandler);
@@ -154,10 +149,10 @@ describe('start-up', () => {
     'tries the audio service again with the next audio page after a failed start',
     async () => {
       audioFailure = new Error('no media session');
-      await ArticleAudioPlayerLive.preload();
+      await preloadPage('ArticleAudioPlayerLive');
       expect([audioServiceReady, GlobalData.audioHandler]).toEqual([false, undefined]);
       audioFailure = undefined;
-      await AudioNewsPageV2.preload();
+      await preloadPage('AudioNewsPageV2');
       expect(audioServiceReady).toBe(true);
       expect(audio.starts).toHaveLength(2);
     },

@@ -2,7 +2,7 @@
 // services (initialised, then their chat persistence cleared), the preferences (then the script table for a
 // reader of traditional script, and the stored sign-in) and the status bar. The root is shown once all are
 // done; a failure ends start-up before it. The audio service is not among them: it starts with the first
-// audio page (src/ui/pages/audio/lazyPages.ts).
+// audio page (src/route/pageTable.ts).
 import { GlobalData } from './common/GlobalData';
 import { SpUtil } from './common/SpUtil';
 import { readyReaderScript } from './res/localChinese';

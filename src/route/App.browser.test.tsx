@@ -28,7 +28,7 @@ import { StringTableDelegate } from '../res/StringTableDelegate';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { LOADED_CODE_WAIT_MS } from '../testWaits';
 import { startDemoWorker } from '../browserDemoWorker';
-import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
+import { preloadPage } from '../ui/widgets/module/openPage';
 import { App } from './App';
 
 // The splash page covers the layer for seconds at start and has its own tests: a marker stands in for it.
@@ -49,7 +49,7 @@ async function showApp(look: 'light' | 'dark' = 'light') {
 }
 
 // The desktop asks the server for its icons, channels and profile as it starts: the demo's answers serve.
-const worker = startDemoWorker(handlers, { preload: () => MessageMainPageV3.preload() });
+const worker = startDemoWorker(handlers, { preload: () => preloadPage('MessageMainPageV3') });
 
 const chooser = () => page.getByRole('heading', { name: '请选择要发布内容的频道' });
 const slot = (tab: string) => document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;

@@ -17,20 +17,16 @@ import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
 import { ChineseConvertST } from '../res/ChineseConvertST';
 import { Screen } from '../res/Screen';
-import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
-import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
-import { IndexNavigation, SplashPage } from '../ui/pages/lazyPages';
+import { openPage, pageToPrefetch, preloadPage } from '../ui/widgets/module/openPage';
 import {
   prefetchAfterFirstContent,
   prefetchOnIdle,
   whenFirstContentShown,
 } from '../ui/widgets/module/lazyPage';
-import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import './appIntakes';
 import { AppState } from './AppState';
 import { BottomNavigation } from './BottomNavigation';
-import { AudioQueueBar, MyAppMain, SelectChannelListPageV3 } from './lazyPages';
 import './App.css';
 import { appOpeners } from './appOpeners';
 
@@ -107,7 +103,7 @@ export function App() {
       prefetchOnIdle([
         {
           preload: () =>
-            Promise.all([MyAppMain.preload(), loadRepositoryCode(FIRST_SCREEN_CALLS)]).then(() => {}),
+            Promise.all([preloadPage('MyAppMain'), loadRepositoryCode(FIRST_SCREEN_CALLS)]).then(() => {}),
         },
       ]),
     [],
@@ -125,10 +121,10 @@ export function App() {
         // A prefetch is only a head start: offline it fails quietly, and the first traditional text asks again.
         { preload: () => ChineseConvertST.loadTable().catch(() => undefined) },
         { preload: () => loadRepositoryCode() },
-        ExploreStartPageGridV3,
-        ClassifiedStartPageV3,
-        MessageMainPageV3,
-        SelectChannelListPageV3,
+        pageToPrefetch('ExploreStartPageGridV3'),
+        pageToPrefetch('ClassifiedStartPageV3'),
+        pageToPrefetch('MessageMainPageV3'),
+        pageToPrefetch('SelectChannelListPageV3'),
       ]),
     [],
   );
@@ -145,9 +141,7 @@ export function App() {
         <DesktopBackground picture={view.desktopBg} />
         <div className="app-frame">
           <div className="app-body">
-            <div className="app-desktop">
-              <IndexNavigation />
-            </div>
+            <div className="app-desktop">{openPage('IndexNavigation')}</div>
             {theImage && (
               <img
                 className="app-splash-preload"
@@ -160,18 +154,16 @@ export function App() {
             )}
             {barShown && (
               <div className="app-audio-bar" style={{ bottom: Screen.dp(15) }}>
-                <AudioQueueBar
-                  handler={handler}
-                  showAudioBar={view.showAudioBar}
-                  onOpen={state.openAudioBar}
-                  onClose={() => void state.closeAudioBar()}
-                />
+                {openPage('AudioQueueBar', {
+                  handler,
+                  showAudioBar: view.showAudioBar,
+                  onOpen: state.openAudioBar,
+                  onClose: () => void state.closeAudioBar(),
+                })}
               </div>
             )}
             {view.overlayOpen && (
-              <div className="app-publish-overlay">
-                <SelectChannelListPageV3 />
-              </div>
+              <div className="app-publish-overlay">{openPage('SelectChannelListPageV3')}</div>
             )}
           </div>
           <footer
@@ -184,9 +176,7 @@ export function App() {
             <FloatingBtn open={view.overlayOpen} onTap={() => void state.floatingBtnTap()} />
           </footer>
         </div>
-        <div className="app-splash">
-          <SplashPage />
-        </div>
+        <div className="app-splash">{openPage('SplashPage')}</div>
       </div>
     </MediaMetricsProvider>
   );

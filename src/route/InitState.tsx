@@ -16,7 +16,7 @@ import { followReaderScript } from '../res/localChinese';
 import { documentLanguage, resolveSupportedLocale } from '../res/localeFromLanguage';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { whenLoaded } from '../utils/whenLoaded';
-import { SplashPage } from '../ui/pages/lazyPages';
+import { openPage } from '../ui/widgets/module/openPage';
 import { App } from './App';
 import './installLocalNotices';
 import { MyInitStateState } from './MyInitStateState';
@@ -24,7 +24,7 @@ import './InitState.css';
 
 const ROUTES: Readonly<Record<string, RouteBuilder>> = {
   '/MainPage': () => <App />,
-  '/SplashPage': () => <SplashPage />,
+  '/SplashPage': () => openPage('SplashPage'),
 };
 
 /** The theme's page background and text colours for the pages below. */

@@ -15,13 +15,13 @@ import { MemoryLoadingOverlay, setLoadingOverlayService } from '../platform/load
 import { setLogSink } from '../platform/log';
 import { Navigator } from '../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../platform/preferences';
-import { ExploreGroupCreateV3 } from '../ui/pages/explore/lazyPages';
 import { sentInThisTest } from '../browserSentRequests';
 import { startDemoWorker } from '../browserDemoWorker';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
 import { contrastOf } from '../ui/widgets/module/lookTestKit';
 import { channelPlaceholderUrl, SelectChannelListPageV3 } from './SelectChannelListPageV3';
+import { pageNameOf } from '../ui/widgets/module/openPage';
 
 const worker = startDemoWorker(handlers);
 const LIST = '*/restapi/explore/groupList/:page';
@@ -138,8 +138,8 @@ describe('the channel chooser', () => {
     await expect.element(page.getByText('您还没有创建频道')).toBeVisible();
     await page.getByRole('button', { name: '创建自己的频道' }).click();
     await expect
-      .poll(() => pushed().map((p) => [p.type, p.props]))
-      .toEqual([[ExploreGroupCreateV3, { openAction: 'publish' }]]);
+      .poll(() => pushed().map((p) => [pageNameOf(p), p.props]))
+      .toEqual([['ExploreGroupCreateV3', { openAction: 'publish' }]]);
     expect(closes).toBe(0);
   });
 
@@ -187,7 +187,9 @@ describe('the channel chooser', () => {
     await showChooser();
     await page.getByRole('button', { name: '创建频道' }).click();
     await expect.poll(() => closes).toBe(2);
-    await expect.poll(() => pushed().map((p) => [p.type, p.props])).toEqual([[ExploreGroupCreateV3, {}]]);
+    await expect
+      .poll(() => pushed().map((p) => [pageNameOf(p), p.props]))
+      .toEqual([['ExploreGroupCreateV3', {}]]);
   });
 
   it.each([

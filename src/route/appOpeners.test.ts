@@ -7,22 +7,11 @@ import { seen, serve } from '../data/net/netTestKit';
 import { OaArticleModel } from '../models/OaArticleModel';
 import { OaImageModel } from '../models/OaImageModel';
 import { NavigatorState, Route } from '../platform/navigator';
-import {
-  ArticleAudioPlayerLive,
-  ArticleAudioPlayerV2,
-  SpeechPlayerPageV2,
-} from '../ui/pages/audio/lazyPages';
-import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
-import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
-import { LoginPageV2s } from '../ui/pages/me/lazyPages';
-import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
-import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/video/lazyPages';
-import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
+import { pageNameOf } from '../ui/widgets/module/openPage';
 import { forgetHotListAhead } from '../ui/widgets/main/hotListHeadStart';
 // Loaded up front, so that what the news tab's tap sends ahead goes out within the test that taps.
 import '../ui/pages/main/newsHomeHeadStart';
 import { appOpeners } from './appOpeners';
-import { MyAppMain } from './lazyPages';
 import { TabItem } from './TabItem';
 
 installGlobalTestKit();
@@ -55,14 +44,14 @@ beforeEach(() => {
 
 describe('what the app layer opens on the root navigator', () => {
   it.each([
-    ['home', TabItem.home, MyAppMain],
-    ['explore', TabItem.explore, ExploreStartPageGridV3],
-    ['mall', TabItem.mall, ClassifiedStartPageV3],
-    ['follow', TabItem.follow, MessageMainPageV3],
+    ['home', TabItem.home, 'MyAppMain'],
+    ['explore', TabItem.explore, 'ExploreStartPageGridV3'],
+    ['mall', TabItem.mall, 'ClassifiedStartPageV3'],
+    ['follow', TabItem.follow, 'MessageMainPageV3'],
   ] as const)('the %s tab page slides up over the desktop and ends when it closes', async (_n, tab, page) => {
     let ended = false;
     const opening = appOpeners.openTabPage(tab).then(() => (ended = true));
-    expect(topPage()?.type).toBe(page);
+    expect(pageNameOf(topPage())).toBe(page);
     expect(root.top?.transition).toBe('up');
     expect(root.top?.opaque).toBe(false);
     await Promise.resolve();
@@ -95,7 +84,7 @@ describe('what the app layer opens on the root navigator', () => {
   it('signed out, the sign-in gate opens the sign-in page; closing it answers false', async () => {
     const gate = appOpeners.login();
     await requestsSettled();
-    expect(topPage()?.type).toBe(LoginPageV2s);
+    expect(pageNameOf(topPage())).toBe('LoginPageV2s');
     root.pop();
     expect(await gate).toBe(false);
   });
@@ -107,35 +96,35 @@ describe('what the app layer opens on the root navigator', () => {
     [
       'the reading-aloud player',
       () => appOpeners.openSpeechPlayer(),
-      SpeechPlayerPageV2,
+      'SpeechPlayerPageV2',
       { mediaItems: [], flag: false },
     ],
     [
       'the audio player of a recording',
       () => appOpeners.openAudioPlayer(recorded, false),
-      ArticleAudioPlayerV2,
+      'ArticleAudioPlayerV2',
       { mediaItems: [], resetQueue: false, openAction: '' },
     ],
     [
       'the live player of a live room',
       () => appOpeners.openAudioPlayer(live, true),
-      ArticleAudioPlayerLive,
+      'ArticleAudioPlayerLive',
       { mediaItems: [live] },
     ],
   ])('%s slides in with its items', (_what, open, page, props) => {
     open();
-    expect(topPage()?.type).toBe(page);
+    expect(pageNameOf(topPage())).toBe(page);
     expect(topPage()?.props).toEqual(props);
     expect(root.top?.transition).toBe('slide');
   });
 
   it.each([
-    ['sideways', false, ArticleVideoPageSwitch],
-    ['in portrait', true, ArticleVideoPortraitPage],
+    ['sideways', false, 'ArticleVideoPageSwitch'],
+    ['in portrait', true, 'ArticleVideoPortraitPage'],
   ])('a video article opens its video page %s', (_what, portrait, page) => {
     const article = video(3003);
     appOpeners.openVideo(article, portrait);
-    expect(topPage()?.type).toBe(page);
+    expect(pageNameOf(topPage())).toBe(page);
     expect(topPage()?.props).toEqual({
       article,
       videoLink: 'https://media.zuvra.local/oa/3003/index.m3u8',
@@ -152,7 +141,7 @@ describe('what the app layer opens on the root navigator', () => {
       new OaImageModel({ url: 'https://i/2.jpg' }),
     ];
     appOpeners.openGallery(article, images);
-    expect(topPage()?.type).toBe(ImgSwipeV2);
+    expect(pageNameOf(topPage())).toBe('ImgSwipeV2');
     expect(topPage()?.props).toEqual({ startIndex: 0, images, article });
     expect(root.top?.opaque).toBe(false);
   });

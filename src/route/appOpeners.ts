@@ -6,29 +6,19 @@ import { holdCachesWhile } from '../db/cacheGate';
 import { debugLog, errorText } from '../platform/log';
 import { LoginRequest } from '../ui/actions/LoginRequest';
 import { NavigatorUtil } from '../ui/actions/NavigatorUtil';
-import {
-  ArticleAudioPlayerLive,
-  ArticleAudioPlayerV2,
-  SpeechPlayerPageV2,
-} from '../ui/pages/audio/lazyPages';
-import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
-import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
-import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
-import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/video/lazyPages';
-import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
+import { openPage } from '../ui/widgets/module/openPage';
 import { whenFirstContentShown } from '../ui/widgets/module/lazyPage';
 import { bottomUpTransparentRoute } from '../utils/bottomUpRoute';
 import { newWebPageKey } from '../utils/newWebPageKey';
 import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
 import type { AppOpeners, TabPageItem } from './AppState';
-import { MyAppMain } from './lazyPages';
 import { TabItem } from './TabItem';
 
 const TAB_PAGES: Record<TabPageItem, () => ReturnType<typeof createElement>> = {
-  [TabItem.home]: () => createElement(MyAppMain),
-  [TabItem.explore]: () => createElement(ExploreStartPageGridV3),
-  [TabItem.mall]: () => createElement(ClassifiedStartPageV3),
-  [TabItem.follow]: () => createElement(MessageMainPageV3),
+  [TabItem.home]: () => openPage('MyAppMain'),
+  [TabItem.explore]: () => openPage('ExploreStartPageGridV3'),
+  [TabItem.mall]: () => openPage('ClassifiedStartPageV3'),
+  [TabItem.follow]: () => openPage('MessageMainPageV3'),
 };
 
 export const appOpeners: AppOpeners = {
@@ -47,22 +37,22 @@ export const appOpeners: AppOpeners = {
   },
   login: () => LoginRequest.login(false),
   openSpeechPlayer: () =>
-    void pushOnRootNavigator(createElement(SpeechPlayerPageV2, { mediaItems: [], flag: false })),
+    void pushOnRootNavigator(openPage('SpeechPlayerPageV2', { mediaItems: [], flag: false })),
   openAudioPlayer: (current, live) =>
     void pushOnRootNavigator(
       live
-        ? createElement(ArticleAudioPlayerLive, { mediaItems: [current] })
-        : createElement(ArticleAudioPlayerV2, { mediaItems: [], resetQueue: false, openAction: '' }),
+        ? openPage('ArticleAudioPlayerLive', { mediaItems: [current] })
+        : openPage('ArticleAudioPlayerV2', { mediaItems: [], resetQueue: false, openAction: '' }),
     ),
   openGallery: (article, images) =>
-    void pushOnRootNavigator(createElement(ImgSwipeV2, { startIndex: 0, images, article }), {
+    void pushOnRootNavigator(openPage('ImgSwipeV2', { startIndex: 0, images, article }), {
       opaque: false,
     }),
   openVideo: (article, portrait) => {
     const videoProps = { article, videoLink: article.link, title: article.title, openAction: '' };
     const page = portrait
-      ? createElement(ArticleVideoPortraitPage, videoProps)
-      : createElement(ArticleVideoPageSwitch, videoProps);
+      ? openPage('ArticleVideoPortraitPage', videoProps)
+      : openPage('ArticleVideoPageSwitch', videoProps);
     void pushOnRootNavigator(page, { transition: 'slide' });
   },
   openWebArticle: (article) =>

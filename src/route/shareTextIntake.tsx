@@ -1,9 +1,9 @@
 // Text shared into the app by another app: a JSON object whose "subject" and "text" open the shared-link
 // page. Anything else opens nothing.
-import { createElement } from 'react';
+
 import { debugLog, errorLog } from '../platform/log';
 import { sharedTextSource } from '../platform/sharedText';
-import { PostLink } from '../ui/widgets/lazyPages';
+import { openPage } from '../ui/widgets/module/openPage';
 import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
 import type { AppIntakeHost } from './appIntake';
 
@@ -26,7 +26,7 @@ export function onSharedText(app: AppIntakeHost, text: string | undefined): void
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return;
   const shared = json as Record<string, unknown>;
   void pushOnRootNavigator(
-    createElement(PostLink, { title: member(shared, 'subject'), sharedText: member(shared, 'text') }),
+    openPage('PostLink', { title: member(shared, 'subject'), sharedText: member(shared, 'text') }),
     { transition: 'slide' },
   );
 }

@@ -5,17 +5,9 @@ import { YpDataDB } from '../../db/YpDataDB';
 import { setUpDatabaseTestKit } from '../../db/testDatabases';
 import { YpCategoryModel } from '../../models/YpCategoryModel';
 import { NavigatorState } from '../../platform/navigator';
-import { ArticleStartPageV2S } from '../pages/main/lazyPages';
-import {
-  ExploreGasPrice,
-  ExploreGroupChartsOverall,
-  ExploreGroupListPageV3,
-  ExploreMyGroupStartPageV3,
-} from '../pages/explore/lazyPages';
-import { WebBrowser } from '../pages/web_view/lazyPages';
-import { YpRankingPage } from '../pages/yp/lazyPages';
 import { AppPushAction } from './AppPushAction';
 import { AppPushOpeners } from './AppPushOpeners';
+import { pageNameOf } from '../widgets/module/openPage';
 
 const db = setUpDatabaseTestKit();
 let root: NavigatorState;
@@ -209,12 +201,12 @@ describe('handleAction', () => {
   });
 
   it.each([
-    ['mygroup', ExploreMyGroupStartPageV3, { initialTab: 0, selectMode: false, openChatOnSelect: false }],
-    ['channelRank', ExploreGroupChartsOverall, {}],
-    ['gasPrice', ExploreGasPrice, {}],
+    ['mygroup', 'ExploreMyGroupStartPageV3', { initialTab: 0, selectMode: false, openChatOnSelect: false }],
+    ['channelRank', 'ExploreGroupChartsOverall', {}],
+    ['gasPrice', 'ExploreGasPrice', {}],
   ])('%s opens its page on the root navigator', async (action, page, props) => {
     expect(await AppPushAction.handleAction(action, '0', '0', '0', '0', undefined)).toBe(false);
-    expect(pages().map((p) => p.type)).toEqual([page]);
+    expect(pages().map((p) => pageNameOf(p))).toEqual([page]);
     expect(pages()[0].props).toEqual(props);
     expect(root.routes[0]).toMatchObject({ transition: 'slide', opaque: true });
   });
@@ -222,7 +214,7 @@ describe('handleAction', () => {
   it('articleStartPage slides the older start page up over a page that stays drawn', async () => {
     await AppPushAction.handleAction('articleStartPage', '0', '0', '0', '0', undefined);
     const inner = pages()[0].props.children as ReactElement;
-    expect([inner.type, inner.props]).toEqual([ArticleStartPageV2S, { showAppBar: false }]);
+    expect([pageNameOf(inner), inner.props]).toEqual(['ArticleStartPageV2S', { showAppBar: false }]);
     expect(root.routes[0]).toMatchObject({ transition: 'up', opaque: false });
   });
 
@@ -238,8 +230,8 @@ describe('handleAction', () => {
     expect(
       pages()
         .slice(1)
-        .map((p) => p.type),
-    ).toEqual([ExploreGroupListPageV3]);
+        .map((p) => pageNameOf(p)),
+    ).toEqual(['ExploreGroupListPageV3']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(done).toBe(false);
     root.pop();
@@ -265,7 +257,7 @@ describe('handleAction', () => {
       ['abc', []],
     ])('id %j opens %j', async (aid, props) => {
       expect(await AppPushAction.handleAction('ypSubCat', aid, '0', '0', '0', undefined)).toBe(false);
-      expect(pages().map((p) => p.type)).toEqual(props.map(() => YpRankingPage));
+      expect(pages().map((p) => pageNameOf(p))).toEqual(props.map(() => 'YpRankingPage'));
       expect(pages().map((p) => p.props)).toEqual(props);
     });
 
@@ -291,8 +283,8 @@ describe('handleAction', () => {
       ],
     ])('opens %s in the in-app browser and completes true', async (_label, named, address) => {
       expect(await AppPushAction.handleAction('url', '0', '0', '0', '0', undefined, named)).toBe(true);
-      expect(pages().map((p) => [p.type, p.props])).toEqual([
-        [WebBrowser, { url: address, title: '', interceptRequests: true }],
+      expect(pages().map((p) => [pageNameOf(p), p.props])).toEqual([
+        ['WebBrowser', { url: address, title: '', interceptRequests: true }],
       ]);
     });
 

@@ -2,17 +2,11 @@
 // item. A share URL is read through its path only: its prefix names the action and its segments carry
 // the ids. Most actions hand the ids to an item opener; a few open a fixed page. Nothing is kept
 // between calls.
-import { createElement } from 'react';
+
 import { YpDataDB } from '../../db/YpDataDB';
 import { errorLog } from '../../platform/log';
 import type { NavigatorState } from '../../platform/navigator';
-import { ArticleStartPageV2S } from '../pages/main/lazyPages';
-import {
-  ExploreGroupChartsOverall,
-  ExploreGroupListPageV3,
-  ExploreMyGroupStartPageV3,
-} from '../pages/explore/lazyPages';
-import { YpRankingPage } from '../pages/yp/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import type { AppPushOpeners } from './AppPushOpeners';
 import { bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { intId } from '../../utils/intId';
@@ -186,7 +180,7 @@ export class AppPushAction {
     switch (action) {
       case 'mygroup':
         void pushOnRootNavigator(
-          createElement(ExploreMyGroupStartPageV3, {
+          openPage('ExploreMyGroupStartPageV3', {
             initialTab: 0,
             selectMode: false,
             openChatOnSelect: false,
@@ -240,7 +234,7 @@ export class AppPushAction {
         await startOpener((o) => o._openForumReplyId(aid, eid));
         break;
       case 'subscribe':
-        if (aid === '0') await pushOnRootNavigator(createElement(ExploreGroupListPageV3));
+        if (aid === '0') await pushOnRootNavigator(openPage('ExploreGroupListPageV3'));
         else await startOpener((o) => o._openSubscribeAccount(aid, eid, eventId, refId));
         break;
       case 'sharecategory':
@@ -274,11 +268,11 @@ export class AppPushAction {
         break;
       case 'articleStartPage':
         void pushOnRootNavigator(
-          bottomUpTransparentRoute(createElement(ArticleStartPageV2S, { showAppBar: false })),
+          bottomUpTransparentRoute(openPage('ArticleStartPageV2S', { showAppBar: false })),
         );
         break;
       case 'channelRank':
-        void pushOnRootNavigator(createElement(ExploreGroupChartsOverall));
+        void pushOnRootNavigator(openPage('ExploreGroupChartsOverall'));
         break;
       default:
         break;
@@ -289,7 +283,7 @@ export class AppPushAction {
   /** The business ranking on its VIP tab, for all categories ("0") or for one locally known sub-category. */
   private static async openYpSubCat(aid: string): Promise<void> {
     if (aid === '0') {
-      void pushOnRootNavigator(createElement(YpRankingPage, { initialTab: 1, subCatId: 0 }));
+      void pushOnRootNavigator(openPage('YpRankingPage', { initialTab: 1, subCatId: 0 }));
       return;
     }
     const id = intId(aid);
@@ -306,7 +300,7 @@ export class AppPushAction {
     }
     if (!subCat) return;
     void pushOnRootNavigator(
-      createElement(YpRankingPage, { initialTab: 1, subCatId: subCat.id, catTitle: subCat.catName }),
+      openPage('YpRankingPage', { initialTab: 1, subCatId: subCat.id, catTitle: subCat.catName }),
     );
   }
 }

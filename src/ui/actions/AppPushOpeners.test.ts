@@ -21,25 +21,7 @@ import { ExploreDataDB } from '../../db/ExploreDataDB';
 import { MeDataModel } from '../../models/MeDataModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
 import { NavigatorState } from '../../platform/navigator';
-import { LotteryList, QuestionAndAnswer, QuestionAnswerDetail } from '../pages/applet/lazyPages';
-import { ArticleAudioPlayerV2 } from '../pages/audio/lazyPages';
-import { CheckinListPage } from '../pages/checkin/lazyPages';
-import { ClassifiedRecommendV3 } from '../pages/classified/lazyPages';
-import {
-  ExploreChannelDetail,
-  ExploreGroupMainPageV3,
-  ExploreGroupReplyDetail,
-  ExplorePostDetailScaffold,
-} from '../pages/explore/lazyPages';
-import { ForumPostDetailIhtml, ForumPostReplyDetail, ForumStartPage } from '../pages/forum/lazyPages';
-import { ArticleReplyDetail, ArticleSubjectDetailPage, MainRecentPageV3 } from '../pages/main/lazyPages';
-import { LoginPageV2s, UserProfilePage } from '../pages/me/lazyPages';
-import { MessageGroupStartPage, MessagePrivateStartPage } from '../pages/message/lazyPages';
-import { GroupPostVideoPageV3 } from '../pages/video/lazyPages';
-import { YpListingDetailV3 } from '../pages/yp/lazyPages';
-import { GiftCouponDetail, GiftCouponList } from '../widgets/classified/lazyPages';
-import { ArticleNewsDetail } from '../widgets/main/lazyPages';
-import { PrivateTalkWidgetV21 } from '../widgets/message/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import type { ActionDialogsProps } from '../widgets/module/ActionDialogs';
 import { AppPushAction, type ActionOptions } from './AppPushAction';
 import { AppPushOpeners, LOAD_FAILED_TEXT, NOT_FOUND_TEXT, WAITING_TEXT } from './AppPushOpeners';
@@ -107,7 +89,7 @@ afterEach(() => {
 
 type Page = ReactElement<Record<string, unknown>>;
 const pages = (): Page[] => root.routes.map((r) => r.element as Page);
-const opened = () => pages().map((p) => p.type);
+const opened = () => pages().map((p) => pageNameOf(p));
 /** The page inside a route that wraps its page (the bottom-up routes). */
 const inner = (p: Page) => p.props['children'] as Page;
 
@@ -189,14 +171,14 @@ describe('"sharepost": the article rule', () => {
     );
     serve(P.readLog, () => ok());
     await route('sharepost', ['5', '6', '0', '0'], { openAction: 'share' });
-    expect(opened()).toEqual([ArticleAudioPlayerV2]);
+    expect(opened()).toEqual(['ArticleAudioPlayerV2']);
     const items = pages()[0].props['mediaItems'] as { id: string }[];
     expect(items.map((i) => i.id)).toEqual(['https://cdn.example/51.mp3', 'https://cdn.example/52.mp3']);
     expect(pages()[0].props).toMatchObject({ resetQueue: false, openAction: 'share' });
   });
 
   it.each([
-    ['a text article opens the reader and logs the read', { content_type: 'List' }, [ArticleNewsDetail], 1],
+    ['a text article opens the reader and logs the read', { content_type: 'List' }, ['ArticleNewsDetail'], 1],
     ['an article with no link, type or picture opens nothing and logs nothing', {}, [], 0],
   ])('%s', async (_label, fields, expected, logs) => {
     answer(P.article, { ...ARTICLE, ...fields });
@@ -214,7 +196,7 @@ describe('"sharegroup": the channel post rule', () => {
     await route('sharegroup', ['15', '3', '7', '8'], { openAction: 'comment' });
     expect(bodies(P.post)).toEqual([POST_BODY]);
     expect(bodies(P.postReadLog)).toEqual(['post_id=15&ad_id=2&cat_id=0&ref_id=7&event_id=8']);
-    expect(opened()).toEqual([GroupPostVideoPageV3]);
+    expect(opened()).toEqual(['GroupPostVideoPageV3']);
     expect(pages()[0].props).toMatchObject({
       postModel: { id: 15, eid: 3, title: '二手自行车' },
       videoLink: 'https://cdn.example/v.mp4',
@@ -227,7 +209,7 @@ describe('"sharegroup": the channel post rule', () => {
     answer(P.post, { ...POST, post_type: 'Trade', content: '出售', voucher_deal: DEAL });
     serve(P.postReadLog, () => ok());
     await route('sharegroup', ['15', '3', '0', '0']);
-    expect(opened()).toEqual([GiftCouponDetail]);
+    expect(opened()).toEqual(['GiftCouponDetail']);
     expect(pages()[0].props).toMatchObject({ postModel: { id: 15 }, dealOrder: null, orderKey: '' });
   });
 
@@ -255,7 +237,7 @@ describe('articles and posts that name each other', () => {
     expect(bodies(P.post)).toEqual([POST_BODY]);
     expect(bodies(P.readLog)).toEqual([]);
     expect(bodies(P.postReadLog)).toEqual(['post_id=15&ad_id=2&cat_id=0&ref_id=0&event_id=0']);
-    expect(opened()).toEqual([ExplorePostDetailScaffold]);
+    expect(opened()).toEqual(['ExplorePostDetailScaffold']);
   });
 
   it('a post naming an article opens the article with the link referrer, event and open action', async () => {
@@ -267,12 +249,12 @@ describe('articles and posts that name each other', () => {
     expect(bodies(P.article)).toEqual([ARTICLE_BODY]);
     expect(bodies(P.readLog)).toEqual(['post_id=5&cat_id=0&ref_id=9&event_id=1&p_ad_id=4']);
     expect(bodies(P.postReadLog)).toEqual([]);
-    expect(opened()).toEqual([ArticleNewsDetail]);
+    expect(opened()).toEqual(['ArticleNewsDetail']);
   });
 
   it.each([
-    ['sharepost', ['5', '6'], ExplorePostDetailScaffold],
-    ['sharegroup', ['15', '3'], ArticleNewsDetail],
+    ['sharepost', ['5', '6'], 'ExplorePostDetailScaffold'],
+    ['sharegroup', ['15', '3'], 'ArticleNewsDetail'],
   ])(
     'records naming each other are followed once: %s opens the second one by its own type',
     async (action, ids, page) => {
@@ -383,13 +365,13 @@ describe('"qnashare"', () => {
     async (length) => {
       await route('qnashare', ['0', '0', '0', '0'], { idKey: 'k'.repeat(length) });
       expect(seen).toEqual([]);
-      expect(pages().map((p) => inner(p).type)).toEqual([QuestionAndAnswer]);
+      expect(pages().map((p) => pageNameOf(inner(p)))).toEqual(['QuestionAndAnswer']);
       expect(root.routes[0]).toMatchObject({ transition: 'up', opaque: true });
     },
   );
 
   it.each([
-    ['with an answer opens the question', '机器人的回答', [QuestionAnswerDetail]],
+    ['with an answer opens the question', '机器人的回答', ['QuestionAnswerDetail']],
     ['with an empty answer opens nothing', '', []],
   ])('a question %s', async (_label, text, expected) => {
     answer(P.question, { id: 4, answer: text, id_key: QUESTION_KEY });
@@ -420,7 +402,7 @@ describe('"addfriend"', { timeout: LOADED_CODE_TEST_MS }, () => {
     serve(P.follow, () => ok());
     void root.push('home');
     const routing = route('addfriend', ['6', '1', '0', '0'], { extra: 'invite=9' });
-    await vi.waitFor(() => expect(opened().slice(1)).toEqual([LoginPageV2s]), {
+    await vi.waitFor(() => expect(opened().slice(1)).toEqual(['LoginPageV2s']), {
       timeout: LOADED_CODE_WAIT_MS,
     });
     root.pop();
@@ -442,7 +424,9 @@ describe('"addfriend"', { timeout: LOADED_CODE_TEST_MS }, () => {
     expect(bodies(P.profile)).toEqual(['uid=6']);
     expect(bodies(P.follow)).toEqual(['follow_user=6&follow_or_block=1&extra=invite%3D9']);
     expect(overlay.shown.map((d) => d?.text)).toEqual([WAITING_TEXT, undefined, '添加好友...', '添加好友']);
-    expect(openedOverHome().map((p) => [p.type, p.props])).toEqual([[UserProfilePage, { userId: '6' }]]);
+    expect(openedOverHome().map((p) => [pageNameOf(p), p.props])).toEqual([
+      ['UserProfilePage', { userId: '6' }],
+    ]);
   });
 
   it('"取消" sends no follow and only opens the profile', async () => {
@@ -454,7 +438,9 @@ describe('"addfriend"', { timeout: LOADED_CODE_TEST_MS }, () => {
     await confirmWith('取消');
     await routing;
     expect(requestsTo(P.follow)).toEqual([]);
-    expect(openedOverHome().map((p) => [p.type, p.props])).toEqual([[UserProfilePage, { userId: '6' }]]);
+    expect(openedOverHome().map((p) => [pageNameOf(p), p.props])).toEqual([
+      ['UserProfilePage', { userId: '6' }],
+    ]);
   });
 
   it.each([
@@ -489,17 +475,17 @@ describe('"addfriend"', { timeout: LOADED_CODE_TEST_MS }, () => {
     serve(P.follow, () => ok());
     await route('addfriend', ['6', '1', '0', '0'], { extra: 'notAddFriend' });
     expect(requestsTo(P.follow)).toEqual([]);
-    expect(opened()).toEqual([UserProfilePage]);
+    expect(opened()).toEqual(['UserProfilePage']);
   });
 });
 
 describe('gift coupons', () => {
   it.each([
-    ['a deal key that matches no post opens the free gift list', [], GiftCouponList, { kind: 'free' }],
+    ['a deal key that matches no post opens the free gift list', [], 'GiftCouponList', { kind: 'free' }],
     [
       'a deal opens its detail without an order',
       [{ ...POST, voucher_deal: DEAL }],
-      GiftCouponDetail,
+      'GiftCouponDetail',
       { dealOrder: null },
     ],
   ])('%s', async (_label, posts, type, props) => {
@@ -523,7 +509,7 @@ describe('gift coupons', () => {
     await route('voucherinvite', ['0', '0', '0', '0'], { idKey: 'order1' });
     expect(bodies(P.orders)).toEqual(['id_key=order1']);
     expect(bodies(P.post)).toEqual(['voucher_idkey=deal9']);
-    expect(opened()).toEqual([GiftCouponDetail]);
+    expect(opened()).toEqual(['GiftCouponDetail']);
     expect(pages()[0].props).toMatchObject({ dealOrder: { idKey: 'order1' }, orderKey: '' });
   });
 
@@ -541,7 +527,7 @@ describe('pages opened without a fetch', () => {
     [
       'checkinshare',
       ['12', '34', '0', '0'],
-      CheckinListPage,
+      'CheckinListPage',
       {
         showAppBar: true,
         aid: 12,
@@ -557,23 +543,29 @@ describe('pages opened without a fetch', () => {
     [
       'luckydrawshare',
       ['12', '34', '0', '0'],
-      LotteryList,
+      'LotteryList',
       { aid: 12, eid: 34, userId: 0, query: '' },
       'lotteryList',
     ],
-    ['sharetrade', ['8', '0', '0', '0'], ClassifiedRecommendV3, { ownPage: true, tradeCatId: 8 }, undefined],
-    ['sharetrade', ['', '0', '0', '0'], ClassifiedRecommendV3, { ownPage: true, tradeCatId: 0 }, undefined],
+    [
+      'sharetrade',
+      ['8', '0', '0', '0'],
+      'ClassifiedRecommendV3',
+      { ownPage: true, tradeCatId: 8 },
+      undefined,
+    ],
+    ['sharetrade', ['', '0', '0', '0'], 'ClassifiedRecommendV3', { ownPage: true, tradeCatId: 0 }, undefined],
     [
       'sharecategory',
       ['12', '0', '0', '0'],
-      MainRecentPageV3,
+      'MainRecentPageV3',
       { labelId: '12', catId: '12', getBookmark: 0, hotListVal: 0, userId: 0 },
       undefined,
     ],
-    ['shareforum', ['0', '0', '0', '0'], ForumStartPage, {}, undefined],
-    ['shareForumReply', ['0', '0', '0', '0'], ForumStartPage, {}, undefined],
-    ['privateMsg', ['0', '0', '0', '0'], MessagePrivateStartPage, { index: 0, title: '私信' }, undefined],
-    ['groupMsg', ['0', '7', '0', '0'], MessageGroupStartPage, {}, undefined],
+    ['shareforum', ['0', '0', '0', '0'], 'ForumStartPage', {}, undefined],
+    ['shareForumReply', ['0', '0', '0', '0'], 'ForumStartPage', {}, undefined],
+    ['privateMsg', ['0', '0', '0', '0'], 'MessagePrivateStartPage', { index: 0, title: '私信' }, undefined],
+    ['groupMsg', ['0', '7', '0', '0'], 'MessageGroupStartPage', {}, undefined],
   ])('%s %j opens its page', async (action, ids, type, props, name) => {
     await route(action, ids);
     expect(seen).toEqual([]);
@@ -587,8 +579,8 @@ describe('pages opened without a fetch', () => {
     const [provider] = pages();
     expect(provider.type).toBe(BlocProvider);
     expect(provider.props['bloc']).toBeInstanceOf(ExploreGroupPostBloc);
-    expect([inner(provider).type, inner(provider).props]).toEqual([
-      ExploreGroupMainPageV3,
+    expect([pageNameOf(inner(provider)), inner(provider).props]).toEqual([
+      'ExploreGroupMainPageV3',
       { labelId: 'share', action: 'all', standAlone: true, catId: 8 },
     ]);
   });
@@ -622,7 +614,7 @@ describe('comments and forum', () => {
     await route('sharepostReply', ['7', '1', '0', '0']);
     expect(bodies(P.articleComment)).toEqual(['aid=7&eid=1']);
     expect(bodies(P.article)).toEqual([ARTICLE_BODY]);
-    expect(opened()).toEqual([ArticleReplyDetail]);
+    expect(opened()).toEqual(['ArticleReplyDetail']);
     expect(pages()[0].props).toMatchObject({ articleModel: { id: 5 }, commentModel: { id: 7 } });
     expect(overlay.shown).toEqual([{ kind: 'spinner', text: WAITING_TEXT, mask: true }, null]);
   });
@@ -632,12 +624,12 @@ describe('comments and forum', () => {
     answer(P.post, POST);
     await route('sharegroupReply', ['11', '1', '0', '0']);
     expect(bodies(P.post)).toEqual([POST_BODY]);
-    expect(opened()).toEqual([ExploreGroupReplyDetail]);
+    expect(opened()).toEqual(['ExploreGroupReplyDetail']);
     expect(pages()[0].props).toMatchObject({ postModel: { id: 15 }, commentModel: { id: 11 } });
   });
 
   it.each([
-    ['a rich-text post opens its page after its read log', 'iHTML', '<p>x</p>', [ForumPostDetailIhtml], 1],
+    ['a rich-text post opens its page after its read log', 'iHTML', '<p>x</p>', ['ForumPostDetailIhtml'], 1],
     ['a post of another type logs the read and opens nothing', 'Text', '正文', [], 1],
     ['a post without a body opens nothing and logs nothing', 'iHTML', '', [], 0],
   ])('shareforum: %s', async (_label, type, content, expected, logs) => {
@@ -669,7 +661,7 @@ describe('comments and forum', () => {
     answer(P.forumReply, { id: 2, postId: 5, num_comment: 0, thumb_up: 1, update_time: 100, user: 7 });
     await route('shareForumReply', ['2', '1', '0', '0']);
     expect(bodies(P.forumReply)).toEqual(['aid=2&eid=1']);
-    expect(opened()).toEqual([ForumPostReplyDetail]);
+    expect(opened()).toEqual(['ForumPostReplyDetail']);
   });
 });
 
@@ -699,7 +691,7 @@ describe('channels, accounts, listings, topics and chats', () => {
       await route(action, ['101', '5101', '9', '1'], named);
       expect(dialog()).toBeUndefined();
       expect(bodies(P.channel)).toEqual(['aid=101&eid=5101']);
-      expect(openedOverHome().map((p) => p.type)).toEqual([ExploreChannelDetail]);
+      expect(openedOverHome().map((p) => pageNameOf(p))).toEqual(['ExploreChannelDetail']);
       expect(openedOverHome()[0].props).toMatchObject({
         allowCheckIn: false,
         groupModel: { id: 101 },
@@ -718,7 +710,7 @@ describe('channels, accounts, listings, topics and chats', () => {
     serve(P.readLog, () => ok());
     const routing = route('gsubscribe', ['101', '5101', '0', '0']);
     await routing;
-    expect(openedOverHome().map((p) => p.type)).toEqual([ExploreChannelDetail]);
+    expect(openedOverHome().map((p) => pageNameOf(p))).toEqual(['ExploreChannelDetail']);
     expect(bodies(P.readLog)).toEqual([]);
   });
 
@@ -742,7 +734,7 @@ describe('channels, accounts, listings, topics and chats', () => {
     await route('subscribe', ids);
     expect(bodies(P.account)).toEqual(['aid=4&eid=5', 'aid=4&eid=5']);
     expect(bodies(P.readLog)).toEqual(logs);
-    expect(opened()).toEqual([ExploreChannelDetail]);
+    expect(opened()).toEqual(['ExploreChannelDetail']);
     expect(pages()[0].props).toMatchObject({ openAction: '', joinOnOpen: false, groupModel: { id: 101 } });
     expect(root.routes[0].settings.name).toBe('articleAccountDetail');
   });
@@ -760,7 +752,9 @@ describe('channels, accounts, listings, topics and chats', () => {
     await route('shareyp', ['5', '6', '9', '1']);
     expect(bodies(P.listing)).toEqual(['aid=5&eid=6']);
     expect(bodies(P.listingReadLog)).toEqual(['post_id=5&cat_id=0&ref_id=9&event_id=1']);
-    expect(pages().map((p) => [p.type, p.props['id'], p.props['eid']])).toEqual([[YpListingDetailV3, 0, 0]]);
+    expect(pages().map((p) => [pageNameOf(p), p.props['id'], p.props['eid']])).toEqual([
+      ['YpListingDetailV3', 0, 0],
+    ]);
     expect(overlay.shown).toEqual([]);
   });
 
@@ -768,7 +762,7 @@ describe('channels, accounts, listings, topics and chats', () => {
     [
       'an entry with its topic opens the topic page',
       { id: 1, tag_data: { id: 3, eid: 30, name: '美食', last_time: 100 } },
-      [ArticleSubjectDetailPage],
+      ['ArticleSubjectDetailPage'],
     ],
     ['an entry without a topic opens nothing', { id: 1 }, []],
   ])('article_tag: %s', async (_label, entry, expected) => {
@@ -783,7 +777,7 @@ describe('channels, accounts, listings, topics and chats', () => {
     [
       'a profile opens the chat with it',
       () => ok({ datas: { userId: 6, name: '小李' } }),
-      [PrivateTalkWidgetV21],
+      ['PrivateTalkWidgetV21'],
     ],
     ['no profile opens nothing', () => ok({}), []],
   ])('privateMsg: %s', async (_label, reply, expected) => {

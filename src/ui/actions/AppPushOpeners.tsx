@@ -18,6 +18,7 @@ import type { VoucherDealOrderModel } from '../../models/VoucherDealOrderModel';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../../platform/log';
 import type { NavigatorState, Route, RouteOptions } from '../../platform/navigator';
+<<<<<<< HEAD
 import { LotteryList, QuestionAndAnswer, QuestionAnswerDetail } from '../pages/applet/lazyPages';
 import { CheckinListPage } from '../pages/checkin/lazyPages';
 import { ClassifiedRecommendV3 } from '../pages/classified/lazyPages';
@@ -33,6 +34,9 @@ import { UserProfilePage } from '../pages/me/lazyPages';
 import { MessageGroupStartPage, MessagePrivateStartPage } from '../pages/message/lazyPages';
 import { YpListingDetailV3 } from '../pages/yp/lazyPages';
 import { GiftCouponDetail, GiftCouponList } from '../widgets/classified/lazyPages';
+=======
+import { openPage } from '../widgets/module/openPage';
+>>>>>>> openpage203
 import { askToConfirm, followQuestion } from '../widgets/module/askToConfirm';
 import { articleOpening, audioListOpening } from './articleOpening';
 import { bottomUpRoute } from '../../utils/bottomUpRoute';
@@ -249,7 +253,7 @@ export class AppPushOpeners {
       return;
     }
     const topic = entries[0]?.tagData;
-    if (topic) open(<ArticleSubjectDetailPage oaArticleTag={topic} />);
+    if (topic) open(openPage('ArticleSubjectDetailPage', { oaArticleTag: topic }));
   }
 
   /**
@@ -260,7 +264,7 @@ export class AppPushOpeners {
   static async _addFriend(aid: string, extra: string): Promise<void> {
     if (!(await LoginRequest.login(false))) return;
     if (extra === 'notAddFriend') {
-      open(<UserProfilePage userId={aid} />);
+      open(openPage('UserProfilePage', { userId: aid }));
       return;
     }
     showWaiting();
@@ -274,7 +278,7 @@ export class AppPushOpeners {
     dismissWaiting();
     if (!profile) return;
     if (!(await askToConfirm(followQuestion(profile.name || aid)))) {
-      open(<UserProfilePage userId={aid} />);
+      open(openPage('UserProfilePage', { userId: aid }));
       return;
     }
     const overlay = loadingOverlay();
@@ -286,13 +290,13 @@ export class AppPushOpeners {
       return;
     }
     overlay.showToast(Utils.convertLocalChinese('添加好友'), NOTICE_MS);
-    open(<UserProfilePage userId={aid} />);
+    open(openPage('UserProfilePage', { userId: aid }));
   }
 
   /** A question with its answer; a key that is not a question key opens the question list. */
   static async _openQnaAnswer(idKey: string): Promise<void> {
     if (idKey.length !== QUESTION_KEY_LENGTH) {
-      open(bottomUpRoute(<QuestionAndAnswer />));
+      open(bottomUpRoute(openPage('QuestionAndAnswer')));
       return;
     }
     showWaiting();
@@ -305,7 +309,14 @@ export class AppPushOpeners {
     }
     dismissWaiting();
     if (!question || question.answer === '') return;
-    open(<QuestionAnswerDetail questionModel={question} question="" isPrivate={false} hashTag="" />);
+    open(
+      openPage('QuestionAnswerDetail', {
+        questionModel: question,
+        question: '',
+        isPrivate: false,
+        hashTag: '',
+      }),
+    );
   }
 
   /** The gift-coupon deal of a deal key; a key that matches no deal opens the free gift list. */
@@ -324,10 +335,10 @@ export class AppPushOpeners {
     dismissWaiting();
     const [post] = posts;
     if (!post) {
-      open(<GiftCouponList kind="free" />);
+      open(openPage('GiftCouponList', { kind: 'free' }));
       return;
     }
-    open(<GiftCouponDetail postModel={post} dealOrder={dealOrder ?? null} orderKey="" />);
+    open(openPage('GiftCouponDetail', { postModel: post, dealOrder: dealOrder ?? null, orderKey: '' }));
   }
 
   /** A friend-assistance invite: the order's deal, opened with that order. */
@@ -351,16 +362,16 @@ export class AppPushOpeners {
     const secondId = linkInt('checkinshare', eid);
     if (id === undefined || secondId === undefined) return Promise.resolve();
     open(
-      <CheckinListPage
-        showAppBar
-        aid={id}
-        eid={secondId}
-        userId={0}
-        query=""
-        title="探店打卡"
-        ypMainCat={0}
-        ypSubCat={0}
-      />,
+      openPage('CheckinListPage', {
+        showAppBar: true,
+        aid: id,
+        eid: secondId,
+        userId: 0,
+        query: '',
+        title: '探店打卡',
+        ypMainCat: 0,
+        ypSubCat: 0,
+      }),
     );
     return Promise.resolve();
   }
@@ -369,7 +380,7 @@ export class AppPushOpeners {
     const id = linkInt('luckydrawshare', aid);
     const secondId = linkInt('luckydrawshare', eid);
     if (id === undefined || secondId === undefined) return Promise.resolve();
-    open(<LotteryList aid={id} eid={secondId} userId={0} query="" />, { name: 'lotteryList' });
+    open(openPage('LotteryList', { aid: id, eid: secondId, userId: 0, query: '' }), { name: 'lotteryList' });
     return Promise.resolve();
   }
 
@@ -386,7 +397,7 @@ export class AppPushOpeners {
     }
     if (!listing) return notFound('business', aid);
     sendLog('listing read log', repository.saveYpReadLog({ postId: aid, catId: '0', refId, eventId }));
-    open(<YpListingDetailV3 id={0} eid={0} model={listing} />);
+    open(openPage('YpListingDetailV3', { id: 0, eid: 0, model: listing }));
   }
 
   /** A news article by the article rule. */
@@ -417,7 +428,7 @@ export class AppPushOpeners {
         articleBody(String(comment.postId), String(comment.postEid)),
       );
       dismissWaiting();
-      if (article) open(<ArticleReplyDetail articleModel={article} commentModel={comment} />);
+      if (article) open(openPage('ArticleReplyDetail', { articleModel: article, commentModel: comment }));
     } catch (e) {
       fetchFailed(e);
     }
@@ -436,7 +447,7 @@ export class AppPushOpeners {
         0,
         postBody(String(comment.postId), String(comment.postEid)),
       );
-      if (post) open(<ExploreGroupReplyDetail postModel={post} commentModel={comment} />);
+      if (post) open(openPage('ExploreGroupReplyDetail', { postModel: post, commentModel: comment }));
     } catch (e) {
       fetchFailed(e);
     }
@@ -457,7 +468,7 @@ export class AppPushOpeners {
   /** A forum post; ids "0" and "0" open the forum start page. */
   static async _openForumPostId(aid: string, eid: string, eventId: string, refId: string): Promise<void> {
     if (aid === '0' && eid === '0') {
-      open(<ForumStartPage />);
+      open(openPage('ForumStartPage'));
       return;
     }
     const repository = new WanRepository();
@@ -482,7 +493,7 @@ export class AppPushOpeners {
   /** A forum reply's thread; ids "0" and "0" open the forum start page. */
   static async _openForumReplyId(aid: string, eid: string): Promise<void> {
     if (aid === '0' && eid === '0') {
-      open(<ForumStartPage />);
+      open(openPage('ForumStartPage'));
       return;
     }
     showWaiting();
@@ -494,7 +505,7 @@ export class AppPushOpeners {
       return;
     }
     dismissWaiting();
-    if (reply) open(<ForumPostReplyDetail model={reply} />);
+    if (reply) open(openPage('ForumPostReplyDetail', { model: reply }));
   }
 
   /**
@@ -521,7 +532,12 @@ export class AppPushOpeners {
     const channel = account?.exploreGroupModel;
     if (!channel) return notFound('account', aid);
     open(
-      <ExploreChannelDetail allowCheckIn={false} groupModel={channel} openAction="" joinOnOpen={false} />,
+      openPage('ExploreChannelDetail', {
+        allowCheckIn: false,
+        groupModel: channel,
+        openAction: '',
+        joinOnOpen: false,
+      }),
       {
         name: 'articleAccountDetail',
       },
@@ -546,7 +562,9 @@ export class AppPushOpeners {
   /** The article list of a news category. */
   static _openArticleCategory(aid: string): Promise<void> {
     try {
-      open(<MainRecentPageV3 labelId={aid} catId={aid} getBookmark={0} hotListVal={0} userId={0} />);
+      open(
+        openPage('MainRecentPageV3', { labelId: aid, catId: aid, getBookmark: 0, hotListVal: 0, userId: 0 }),
+      );
     } catch (e) {
       debugLog('article category page not opened:', errorText(e));
     }
@@ -558,13 +576,13 @@ export class AppPushOpeners {
     const catId = aid === '' ? 0 : linkInt(kind === 'trade' ? 'sharetrade' : 'sharegroupcat', aid);
     if (catId === undefined) return Promise.resolve();
     if (kind === 'trade') {
-      open(<ClassifiedRecommendV3 ownPage tradeCatId={catId} />);
+      open(openPage('ClassifiedRecommendV3', { ownPage: true, tradeCatId: catId }));
       return Promise.resolve();
     }
     try {
       open(
         <BlocProvider bloc={new ExploreGroupPostBloc()}>
-          <ExploreGroupMainPageV3 labelId="share" action="all" standAlone catId={catId} />
+          {openPage('ExploreGroupMainPageV3', { labelId: 'share', action: 'all', standAlone: true, catId })}
         </BlocProvider>,
       );
     } catch (e) {
@@ -598,13 +616,13 @@ export class AppPushOpeners {
     dismissWaiting();
     if (!channel) return notFound('channel', aid);
     open(
-      <ExploreChannelDetail
-        allowCheckIn={false}
-        groupModel={channel}
-        openAction={openAction}
-        joinOnOpen={!msgTab}
-        recordLoaded
-      />,
+      openPage('ExploreChannelDetail', {
+        allowCheckIn: false,
+        groupModel: channel,
+        openAction,
+        joinOnOpen: !msgTab,
+        recordLoaded: true,
+      }),
     );
     if (!(refId === '0' && eventId === '0')) channelReadLog(refId, eventId);
   }
@@ -612,7 +630,7 @@ export class AppPushOpeners {
   /** A private chat with a user; aid "0" opens the private messages page. */
   static async _openPrivateMessage(aid: string): Promise<void> {
     if (aid === '0') {
-      open(<MessagePrivateStartPage index={0} title="私信" />);
+      open(openPage('MessagePrivateStartPage', { index: 0, title: '私信' }));
       return;
     }
     showWaiting();
@@ -625,13 +643,17 @@ export class AppPushOpeners {
     }
     dismissWaiting();
     if (!profile) return notFound('user', aid);
+<<<<<<< HEAD
     void openPrivateTalk(profile);
+=======
+    open(openPage('PrivateTalkWidgetV21', { profile }));
+>>>>>>> openpage203
   }
 
   /** A channel's chat; aid "0" opens the channel messages page. */
   static async _openGroupMessage(aid: string, eid: string): Promise<void> {
     if (aid === '0') {
-      open(<MessageGroupStartPage />);
+      open(openPage('MessageGroupStartPage'));
       return;
     }
     showWaiting();
@@ -645,13 +667,13 @@ export class AppPushOpeners {
     dismissWaiting();
     if (!channel) return notFound('channel', aid);
     open(
-      <ExploreChannelDetail
-        allowCheckIn={false}
-        groupModel={channel}
-        openAction="comment"
-        joinOnOpen={false}
-        recordLoaded
-      />,
+      openPage('ExploreChannelDetail', {
+        allowCheckIn: false,
+        groupModel: channel,
+        openAction: 'comment',
+        joinOnOpen: false,
+        recordLoaded: true,
+      }),
     );
   }
 
@@ -662,7 +684,7 @@ export class AppPushOpeners {
 
   /** The fuel price page; it needs no fetch. */
   static _openGasPrice(): Promise<void> {
-    open(<ExploreGasPrice />);
+    open(openPage('ExploreGasPrice'));
     return Promise.resolve();
   }
 }

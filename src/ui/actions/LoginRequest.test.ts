@@ -16,8 +16,8 @@ import { SpUtil } from '../../common/SpUtil';
 import { MeDataModel } from '../../models/MeDataModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../platform/navigator';
-import { LoginPageV2s, PhoneVerifyV2 } from '../pages/me/lazyPages';
 import { LoginRequest, ME_DATA_FAILED } from './LoginRequest';
+import { pageNameOf } from '../widgets/module/openPage';
 
 installGlobalTestKit();
 const ME = 'restapi/getMeData/';
@@ -45,11 +45,10 @@ async function holdAuthKey(key: string): Promise<void> {
 /** The requests and local reads the last step started have ended. */
 const settle = (): Promise<void> => requestsSettled();
 
-/** The page a route shows, by its component (the phone page sits inside the slide-up frame). */
-function pageOf(route: Route | undefined): unknown {
-  const element = route?.element as { type?: unknown; props?: { children?: { type?: unknown } } } | undefined;
-  if (element?.type === 'div') return element.props?.children?.type;
-  return element?.type;
+/** The name of the page a route shows (the phone page sits inside the slide-up frame). */
+function pageOf(route: Route | undefined): string | undefined {
+  const element = route?.element as { type?: unknown; props?: { children?: unknown } } | undefined;
+  return pageNameOf(element?.type === 'div' ? element.props?.children : element);
 }
 
 const errors = () => overlay.shown.filter((d) => d?.kind === 'error').map((d) => d!.text);
@@ -61,7 +60,7 @@ describe('LoginRequest.login signed out', () => {
     void LoginRequest.login(false).then((r) => (result = r));
     await settle();
 
-    expect(pageOf(root.top)).toBe(LoginPageV2s);
+    expect(pageOf(root.top)).toBe('LoginPageV2s');
     expect(root.top?.transition).toBe('slide');
     expect(root.top?.opaque).toBe(true);
     expect(result).toBeUndefined();
@@ -107,7 +106,7 @@ describe('LoginRequest.login signed in', () => {
 
     expect(requestsTo(ME)).toHaveLength(0);
     if (verifies) {
-      expect(pageOf(root.top)).toBe(PhoneVerifyV2);
+      expect(pageOf(root.top)).toBe('PhoneVerifyV2');
       expect(root.top?.transition).toBe('up');
       expect(root.top?.opaque).toBe(true);
     } else {
@@ -118,7 +117,7 @@ describe('LoginRequest.login signed in', () => {
   it('does not wait for the phone page: the result comes while it is still open', async () => {
     GlobalData.meData = new MeDataModel({ userId: 7, phone: '' });
     expect(await LoginRequest.login(false)).toBe(true);
-    expect(pageOf(root.top)).toBe(PhoneVerifyV2);
+    expect(pageOf(root.top)).toBe('PhoneVerifyV2');
   });
 
   it('posts getMeData before it decides when no record is held, and keeps what arrives', async () => {
@@ -129,7 +128,7 @@ describe('LoginRequest.login signed in', () => {
     expect(requestsTo(ME)).toHaveLength(1);
     expect(GlobalData.meData?.userId).toBe(42);
     expect(SpUtil.getInt(PrefKeys.userId)).toBe(42);
-    expect(pageOf(root.top)).toBe(PhoneVerifyV2);
+    expect(pageOf(root.top)).toBe('PhoneVerifyV2');
   });
 
   it.each([

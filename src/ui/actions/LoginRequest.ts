@@ -1,11 +1,11 @@
 // The sign-in gate that every protected action awaits before it acts for the user: signed in, own record
 // loaded, and (when the action asks) a bound phone number.
-import { createElement } from 'react';
+
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
 import { WanRepository } from '../../data/repository/WanRepository';
 import { loadingOverlay } from '../../platform/loadingOverlay';
-import { LoginPageV2s, PhoneVerifyV2 } from '../pages/me/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { failureMessage } from '../../utils/failureMessage';
 import { bottomUpRoute } from '../../utils/bottomUpRoute';
 
@@ -24,7 +24,7 @@ export class LoginRequest {
   static async login(needsPhone: boolean): Promise<boolean> {
     if (GlobalData.userAuthKey === '') {
       const navigator = GlobalConfig.appGlobalRootKey.currentState;
-      if (navigator) await navigator.push(createElement(LoginPageV2s), { name: 'LoginPageV2s' });
+      if (navigator) await navigator.push(openPage('LoginPageV2s'), { name: 'LoginPageV2s' });
     }
     if (GlobalData.userAuthKey === '') return false;
 
@@ -44,7 +44,7 @@ export class LoginRequest {
 
     const hasPhone = record.phone !== '';
     if (!hasPhone) {
-      void GlobalConfig.appGlobalRootKey.currentState?.push(bottomUpRoute(createElement(PhoneVerifyV2)));
+      void GlobalConfig.appGlobalRootKey.currentState?.push(bottomUpRoute(openPage('PhoneVerifyV2')));
     }
     return hasPhone || !needsPhone;
   }

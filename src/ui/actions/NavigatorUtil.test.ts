@@ -6,10 +6,10 @@ import { OaArticleModel } from '../../models/OaArticleModel';
 import { setLogSink } from '../../platform/log';
 import { NavigatorState } from '../../platform/navigator';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
-import { WebBrowser, WebScaffoldV2 } from '../pages/web_view/lazyPages';
 import { AppPushOpeners } from './AppPushOpeners';
 import { NavigatorUtil } from './NavigatorUtil';
 import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../../testWaits';
+import { pageNameOf } from '../widgets/module/openPage';
 
 const saved = { ownDomains: AppSettings.ownDomains, apiBaseUrl: AppSettings.apiBaseUrl };
 let root: NavigatorState;
@@ -44,14 +44,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const opened = () =>
   root.routes.map((r) => {
     const page = r.element as ReactElement<Record<string, unknown>>;
-    return { type: page.type, props: page.props, name: r.settings.name };
+    return { type: pageNameOf(page), props: page.props, name: r.settings.name };
   });
 
 const article = () => new OaArticleModel({ id: 31, eid: 4, title: 't' });
 
 describe('pushWeb', () => {
   const inAppBrowser = (url: string, title = '') => [
-    { type: WebBrowser, props: { url, title, interceptRequests: true }, name: undefined },
+    { type: 'WebBrowser', props: { url, title, interceptRequests: true }, name: undefined },
   ];
 
   it.each([
@@ -103,7 +103,7 @@ describe('pushWeb', () => {
     });
     expect(opened()).toEqual([
       {
-        type: WebScaffoldV2,
+        type: 'WebScaffoldV2',
         props: {
           title: 'Story',
           url: 'https://www.zuvra.com/news/2026/story',

@@ -2,13 +2,13 @@
 // browser after a question for the app's external-link requests, an app page for the service's own
 // share links, and otherwise the in-app browser or the web article page. Only http and https addresses
 // are shown in the app; anything else is refused with a log line.
-import { createElement } from 'react';
+import { cloneElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import { debugLog, errorLog, errorText } from '../../platform/log';
 import type { NavigatorState } from '../../platform/navigator';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { WebBrowser, WebScaffoldV2 } from '../pages/web_view/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { AppPushAction } from './AppPushAction';
 import { isAppDomain } from '../../utils/isAppDomain';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
@@ -77,11 +77,13 @@ export class NavigatorUtil {
     }
     if (opening === 'browser') {
       void pushOnRootNavigator(
-        createElement(WebBrowser, { key: options.key, url, title: title ?? '', interceptRequests: true }),
+        cloneElement(openPage('WebBrowser', { url, title: title ?? '', interceptRequests: true }), {
+          key: options.key,
+        }),
       );
     } else if (opening === 'article') {
       void pushOnRootNavigator(
-        createElement(WebScaffoldV2, {
+        openPage('WebScaffoldV2', {
           title: title ?? '',
           url,
           id: options.id ?? 0,

@@ -11,7 +11,7 @@ import { FontSet } from '../../res/FontSet';
 import { Screen } from '../../res/Screen';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
-import { WebScaffoldV2 } from '../pages/web_view/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { InputField } from '../widgets/module/InputField';
 import { LoadingWidget } from '../widgets/module/LoadingWidget';
 import { RefreshScaffold } from '../widgets/module/RefreshScaffold';
@@ -50,14 +50,14 @@ export interface TipUserV2SProps {
 function openCoinGuide(): void {
   const url = `${AppSettings.apiBaseUrl}${COIN_HELP_PATH}`;
   void pushOnRootNavigator(
-    <WebScaffoldV2
-      title={Utils.convertLocalChinese(COIN_GUIDE)}
-      url={url}
-      id={0}
-      eid={0}
-      shareUrl={url}
-      openAction=""
-    />,
+    openPage('WebScaffoldV2', {
+      title: Utils.convertLocalChinese(COIN_GUIDE),
+      url,
+      id: 0,
+      eid: 0,
+      shareUrl: url,
+      openAction: '',
+    }),
     { name: 'WebScaffoldV2' },
   );
 }

@@ -4,11 +4,7 @@ import { OaAccountModel } from '../../models/OaAccountModel';
 import { OaArticleModel } from '../../models/OaArticleModel';
 import { OaImageModel } from '../../models/OaImageModel';
 import type { RecordFields } from '../../models/record/RecordReader';
-import { ArticleAudioPlayerLive, ArticleAudioPlayerV2 } from '../pages/audio/lazyPages';
-import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../pages/video/lazyPages';
-import { WebScaffoldV2 } from '../pages/web_view/lazyPages';
-import { ImgSwipeV2 } from '../widgets/lazyPages';
-import { ArticleNewsDetail } from '../widgets/main/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { articleOpening, audioListOpening, type ArticleOpening } from './articleOpening';
 import { audioQueueItem } from '../../utils/audioQueueItem';
 
@@ -21,27 +17,27 @@ const article = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
 function described(opening: ArticleOpening): [string, unknown, Record<string, unknown> | undefined] {
   if (opening.kind !== 'page') return [opening.kind, undefined, undefined];
   const page = opening.page as ReactElement<Record<string, unknown>>;
-  return ['page', page.type, page.props];
+  return ['page', pageNameOf(page), page.props];
 }
 
 describe('articleOpening', () => {
   it.each<[string, Partial<RecordFields<OaArticleModel>>, unknown]>([
-    ['a text article', { contentType: 'List' }, ArticleNewsDetail],
+    ['a text article', { contentType: 'List' }, 'ArticleNewsDetail'],
     ['an audio list without a link', { contentType: 'AudioList' }, 'audioList'],
-    ['an audio item', { contentType: 'Audio', link: 'https://cdn.example/a.mp3' }, ArticleAudioPlayerV2],
+    ['an audio item', { contentType: 'Audio', link: 'https://cdn.example/a.mp3' }, 'ArticleAudioPlayerV2'],
     [
       'a live audio room',
       { contentType: 'Audio', link: 'https://cdn.example/l.m3u8', isLive: 1 },
-      ArticleAudioPlayerLive,
+      'ArticleAudioPlayerLive',
     ],
     [
       'a portrait video',
       { contentType: 'VideoP', link: 'https://cdn.example/v.mp4' },
-      ArticleVideoPortraitPage,
+      'ArticleVideoPortraitPage',
     ],
-    ['a video', { contentType: 'Video', link: 'https://cdn.example/v.mp4' }, ArticleVideoPageSwitch],
-    ['a web article', { contentType: 'iHTML', link: 'https://www.zuvra.com/a/5' }, WebScaffoldV2],
-    ['a linked article of no type', { link: 'https://www.zuvra.com/a/5' }, WebScaffoldV2],
+    ['a video', { contentType: 'Video', link: 'https://cdn.example/v.mp4' }, 'ArticleVideoPageSwitch'],
+    ['a web article', { contentType: 'iHTML', link: 'https://www.zuvra.com/a/5' }, 'WebScaffoldV2'],
+    ['a linked article of no type', { link: 'https://www.zuvra.com/a/5' }, 'WebScaffoldV2'],
     [
       'a web article whose link is no web address',
       { contentType: 'iHTML', link: 'javascript:alert(1)' },
@@ -50,14 +46,14 @@ describe('articleOpening', () => {
     [
       'an audio item without its link, with pictures',
       { contentType: 'Audio', images: [PICTURE] },
-      ImgSwipeV2,
+      'ImgSwipeV2',
     ],
-    ['a picture article', { contentType: 'Image', images: [PICTURE] }, ImgSwipeV2],
+    ['a picture article', { contentType: 'Image', images: [PICTURE] }, 'ImgSwipeV2'],
     ['a picture article without pictures', { contentType: 'Image', images: [] }, 'nothing'],
     ['an article with no link, no type and no picture list', {}, 'nothing'],
   ])('%s opens %o', (_label, fields, expected) => {
     const [kind, type] = described(articleOpening(article(fields), 'share'));
-    expect(typeof expected === 'string' ? kind : type).toBe(expected);
+    expect(kind === 'page' ? type : kind).toBe(expected);
   });
 
   it.each<[string, Partial<RecordFields<OaArticleModel>>, object]>([
@@ -105,18 +101,18 @@ describe('articleOpening', () => {
       true,
       'channelPost',
     ],
-    ['only the post id', { exploreGroupPostId: 15, contentType: 'List' }, true, ArticleNewsDetail],
-    ['only the post eid', { exploreGroupPostEid: 3, contentType: 'List' }, true, ArticleNewsDetail],
+    ['only the post id', { exploreGroupPostId: 15, contentType: 'List' }, true, 'ArticleNewsDetail'],
+    ['only the post eid', { exploreGroupPostEid: 3, contentType: 'List' }, true, 'ArticleNewsDetail'],
     [
       'both post ids after a redirect',
       { exploreGroupPostId: 15, exploreGroupPostEid: 3, contentType: 'List' },
       false,
-      ArticleNewsDetail,
+      'ArticleNewsDetail',
     ],
   ])('an article naming %s (following: %s) opens %o', (_label, fields, followPost, expected) => {
     const opening = articleOpening(article(fields), '', { followPost });
     const [kind, type] = described(opening);
-    expect(typeof expected === 'string' ? kind : type).toBe(expected);
+    expect(kind === 'page' ? type : kind).toBe(expected);
     if (opening.kind === 'channelPost') expect(opening).toEqual({ kind: 'channelPost', aid: 15, eid: 3 });
   });
 });
@@ -132,7 +128,7 @@ describe('audioListOpening', () => {
       article({ id: 2, link: 'https://cdn.example/2.mp3' }),
     ];
     const page = audioListOpening(items, 'comment')?.page as ReactElement<Record<string, unknown>>;
-    expect(page.type).toBe(ArticleAudioPlayerV2);
+    expect(pageNameOf(page)).toBe('ArticleAudioPlayerV2');
     expect(page.props).toMatchObject({ resetQueue: false, openAction: 'comment' });
     const queued = page.props['mediaItems'] as { id: string; extras: Record<string, unknown> }[];
     expect(queued.map((item) => item.id)).toEqual(['https://cdn.example/1.mp3', 'https://cdn.example/2.mp3']);

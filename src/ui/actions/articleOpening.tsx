@@ -3,11 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { RouteOptions } from '../../platform/navigator';
-import { ArticleAudioPlayerLive, ArticleAudioPlayerV2 } from '../pages/audio/lazyPages';
-import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../pages/video/lazyPages';
-import { WebScaffoldV2 } from '../pages/web_view/lazyPages';
-import { ImgSwipeV2 } from '../widgets/lazyPages';
-import { ArticleNewsDetail } from '../widgets/main/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { audioQueueItem } from '../../utils/audioQueueItem';
 import { webAddress } from '../../utils/webAddress';
 
@@ -61,7 +57,7 @@ export function articleOpening(
   if (images.length === 0) return { kind: 'nothing' };
   return {
     kind: 'page',
-    page: <ImgSwipeV2 startIndex={0} images={images} article={article} />,
+    page: openPage('ImgSwipeV2', { startIndex: 0, images, article }),
     options: { opaque: false, transition: 'none' },
   };
 }
@@ -76,34 +72,23 @@ function mediaOrPageOpening(article: OaArticleModel, openAction: string): Articl
       return {
         kind: 'page',
         page:
-          article.isLive !== 0 ? (
-            <ArticleAudioPlayerLive mediaItems={[item]} />
-          ) : (
-            <ArticleAudioPlayerV2 mediaItems={[item]} resetQueue={false} openAction={openAction} />
-          ),
+          article.isLive !== 0
+            ? openPage('ArticleAudioPlayerLive', { mediaItems: [item] })
+            : openPage('ArticleAudioPlayerV2', { mediaItems: [item], resetQueue: false, openAction }),
       };
     }
     case 'VideoP':
       return {
         kind: 'page',
-        page: (
-          <ArticleVideoPortraitPage
-            article={article}
-            videoLink={link}
-            title={title}
-            openAction={openAction}
-          />
-        ),
+        page: openPage('ArticleVideoPortraitPage', { article, videoLink: link, title, openAction }),
       };
     case 'Video':
       return {
         kind: 'page',
-        page: (
-          <ArticleVideoPageSwitch article={article} videoLink={link} title={title} openAction={openAction} />
-        ),
+        page: openPage('ArticleVideoPageSwitch', { article, videoLink: link, title, openAction }),
       };
     case 'List':
-      return { kind: 'page', page: <ArticleNewsDetail articleModel={article} openAction="" /> };
+      return { kind: 'page', page: openPage('ArticleNewsDetail', { articleModel: article, openAction: '' }) };
     default: {
       const page = webArticlePage(article, title, link, openAction);
       return page ? { kind: 'page', page } : { kind: 'nothing' };
@@ -119,17 +104,15 @@ export function webArticlePage(
   openAction: string,
 ): ReactElement | null {
   if (!webAddress(link)) return null;
-  return (
-    <WebScaffoldV2
-      title={title}
-      url={link}
-      id={article.id}
-      eid={article.eid ?? 0}
-      shareUrl={article.shareUrl ?? ''}
-      articleModel={article}
-      openAction={openAction}
-    />
-  );
+  return openPage('WebScaffoldV2', {
+    title,
+    url: link,
+    id: article.id,
+    eid: article.eid ?? 0,
+    shareUrl: article.shareUrl ?? '',
+    articleModel: article,
+    openAction,
+  });
 }
 
 /**
@@ -148,6 +131,6 @@ export function audioListOpening(
   });
   return {
     kind: 'page',
-    page: <ArticleAudioPlayerV2 mediaItems={mediaItems} resetQueue={false} openAction={openAction} />,
+    page: openPage('ArticleAudioPlayerV2', { mediaItems, resetQueue: false, openAction }),
   };
 }

@@ -5,11 +5,8 @@ import { GlobalData } from '../../common/GlobalData';
 import { OaAccountModel } from '../../models/OaAccountModel';
 import { OaArticleModel } from '../../models/OaArticleModel';
 import { NavigatorState, Route } from '../../platform/navigator';
-import { SpeechPlayerPageV2 } from '../pages/audio/lazyPages';
-import { LoginPage } from '../pages/me/lazyPages';
-import { ComplainReport, ShareArticlePostPosterV2 } from '../widgets/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { articleReaderOpeners } from './articlePageOpeners';
-import { TipUserV2S } from './lazyPages';
 
 let root: NavigatorState;
 let pageNavigator: NavigatorState;
@@ -33,7 +30,7 @@ describe('what the article reader opens', () => {
     const openers = articleReaderOpeners(pageNavigator);
     expect(openers.signedInOrAsk()).toBe(false);
     expect(root.routes.map((r) => r.settings.name)).toEqual(['/', 'LoginPage']);
-    expect(top(root).type).toBe(LoginPage);
+    expect(pageNameOf(top(root))).toBe('LoginPage');
     GlobalData.userAuthKey = 'key';
     expect(openers.signedInOrAsk()).toBe(true);
     expect(root.routes).toHaveLength(2);
@@ -43,12 +40,15 @@ describe('what the article reader opens', () => {
     const openers = articleReaderOpeners(pageNavigator);
     const a = article();
     openers.openPoster(a);
-    expect(top(root)).toMatchObject({ type: ShareArticlePostPosterV2, props: { articleModel: a } });
+    expect([pageNameOf(top(root)), top(root)]).toMatchObject([
+      'ShareArticlePostPosterV2',
+      { props: { articleModel: a } },
+    ]);
     openers.openReport(a);
-    expect(top(root)).toMatchObject({
-      type: ComplainReport,
-      props: { contentType: 'article', postId: 3001, replyId: 0 },
-    });
+    expect([pageNameOf(top(root)), top(root)]).toMatchObject([
+      'ComplainReport',
+      { props: { contentType: 'article', postId: 3001, replyId: 0 } },
+    ]);
     expect(pageNavigator.routes).toHaveLength(1);
   });
 
@@ -58,7 +58,7 @@ describe('what the article reader opens', () => {
   ])('the tip page for %s goes on the page navigator', (_what, account, userId) => {
     articleReaderOpeners(pageNavigator).openTip(article(account));
     expect(pageNavigator.top?.settings.name).toBe('TipUserV2S');
-    expect(top(pageNavigator).type).toBe(TipUserV2S);
+    expect(pageNameOf(top(pageNavigator))).toBe('TipUserV2S');
     expect(top(pageNavigator).props).toEqual({ userId, postId: 3001, postType: 'Article', flag: true });
     expect(root.routes).toHaveLength(1);
   });
@@ -83,7 +83,7 @@ describe('what the article reader opens', () => {
   it('the speech player gets the items, without the older flag', () => {
     const items = [{ id: 'https://a/3001', title: '报税季' }];
     articleReaderOpeners(pageNavigator).openSpeechPlayer(items);
-    expect(top(root).type).toBe(SpeechPlayerPageV2);
+    expect(pageNameOf(top(root))).toBe('SpeechPlayerPageV2');
     expect(top(root).props).toEqual({ mediaItems: items, flag: false });
   });
 });

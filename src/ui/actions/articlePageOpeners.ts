@@ -1,14 +1,13 @@
 // The pages an article's reader pages open from their bars and share sheets: the share sheet, the article's
 // poster, its report page, the comment box and sheet, the tip page for its account, the speech player, and a
 // web article's tapped picture.
-import { createElement } from 'react';
+
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { NavigatorState } from '../../platform/navigator';
 import type { ArticleReaderOpeners } from '../widgets/main/ArticleNewsDetailState';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { WebPageDeps } from '../pages/web_view/WebScaffoldV2State';
-import { ImageBrowser, ShareArticlePostPosterV2 } from '../widgets/lazyPages';
-import { TipUserV2S } from './lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { openSpeechPlayer } from './newsOpeners';
 import type { OpenShareSheet } from './AppShareV2';
 import { openShareSheet } from './openShareSheet';
@@ -18,13 +17,13 @@ import { openArticleReport } from './openArticleReport';
 
 /** The poster of the article, on the root navigator. */
 export function openArticlePoster(article: OaArticleModel): void {
-  void pushOnRootNavigator(createElement(ShareArticlePostPosterV2, { articleModel: article }));
+  void pushOnRootNavigator(openPage('ShareArticlePostPosterV2', { articleModel: article }));
 }
 
 /** The tip page for the article's account (0 without one), on `navigator`; it hands nothing back. */
 export function openArticleTip(navigator: NavigatorState, article: OaArticleModel): void {
   void navigator.push(
-    createElement(TipUserV2S, {
+    openPage('TipUserV2S', {
       userId: article.account?.userId ?? 0,
       postId: article.id,
       postType: 'Article',
@@ -59,7 +58,7 @@ export function webPageOpeners(
   return {
     ...articleReaderOpeners(navigator),
     openImage: (src, shareUrl) =>
-      void pushOnRootNavigator(createElement(ImageBrowser, { images: [src], index: 0, shareUrl }), {
+      void pushOnRootNavigator(openPage('ImageBrowser', { images: [src], index: 0, shareUrl }), {
         opaque: false,
         transition: 'fade',
       }),

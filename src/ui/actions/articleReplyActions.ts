@@ -3,7 +3,7 @@
 // log), the share sheet with the comment's own items, the report page, the author's profile and the
 // delete. Likes and deletes count only once the server took them.
 import { Store } from '../../blocs/Store';
-import { createElement, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
 import { ServerMessageError } from '../../data/repository/ServerMessageError';
@@ -20,7 +20,7 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../utils/ShareItem';
 import { signedInOrAsk } from './signedInOrAsk';
 import { Utils } from '../../utils/Utils';
-import { ComplainReport } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import {
   answerToReply,
   deleteFields,
@@ -32,7 +32,6 @@ import {
 } from '../widgets/explore/exploreCommentRules';
 import { appToast } from '../widgets/module/appToast';
 import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED, type ReplyLikeSnapshot } from '../widgets/main/replyLikeLook';
-import { UserProfilePage } from '../pages/me/lazyPages';
 
 export { answerToReply };
 
@@ -187,7 +186,7 @@ export class ReplyDeleteGuard {
 
 /** The author's profile, for a real user only. */
 export function openAuthorProfile(record: Pick<ReplyEntry, 'user'>): void {
-  if (record.user > 0) void pushOnRootNavigator(createElement(UserProfilePage, { userId: record.user }));
+  if (record.user > 0) void pushOnRootNavigator(openPage('UserProfilePage', { userId: record.user }));
 }
 
 /** The report page "举报投诉" for a comment or reply of the article or post. */
@@ -197,7 +196,7 @@ export function reportArticleReply(
   family: ReplyFamily = ARTICLE_REPLIES,
 ): void {
   void pushOnRootNavigator(
-    createElement(ComplainReport, {
+    openPage('ComplainReport', {
       contentType: family.contentType,
       postId: article.id,
       replyId: record.id,

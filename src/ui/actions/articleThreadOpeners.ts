@@ -1,10 +1,10 @@
 // What the comment thread page, its reply rows and the comment rows of an article open: the posters of
 // the article and of a comment, and the comment's thread page.
-import { createElement } from 'react';
+
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../models/OaArticleReplyModel';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { ShareArticleCommentPoster, ShareArticlePostPosterV2 } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { ARTICLE_REPLIES } from './articleReplyActions';
 import { articleReplyThreadPageV2 } from './commentPages';
 import { threadOpeners, type CommentRowOpeners } from './threadOpeners';
@@ -12,13 +12,13 @@ import { threadOpeners, type CommentRowOpeners } from './threadOpeners';
 /** The article's thread page: the article's poster. */
 export const articleThreadOpeners = threadOpeners<OaArticleReplyModel, OaArticleModel>(
   ARTICLE_REPLIES,
-  (article) => createElement(ShareArticlePostPosterV2, { articleModel: article }),
+  (article) => openPage('ShareArticlePostPosterV2', { articleModel: article }),
 );
 
 /** A reply row of the article's thread page: the comment poster of the reply. */
 export const articleThreadReplyOpeners = threadOpeners<OaArticleReplyModel, OaArticleModel>(
   ARTICLE_REPLIES,
-  (article, reply) => createElement(ShareArticleCommentPoster, { articleModel: article, replyModel: reply }),
+  (article, reply) => openPage('ShareArticleCommentPoster', { articleModel: article, replyModel: reply }),
 );
 
 /** A comment row of an article: the comment poster, and the thread page on the root navigator. */

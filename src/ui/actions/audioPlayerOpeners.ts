@@ -1,11 +1,10 @@
 // The pages the full audio player opens from its action row, on the root navigator: the bonfire panel, the
 // tip page and the article's share poster.
-import { createElement } from 'react';
+
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import { Utils } from '../../utils/Utils';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { BonfirePanel } from '../pages/applet/lazyPages';
-import { TipUserV2S } from './lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { openArticlePoster } from './articlePageOpeners';
 
 export const audioPlayerOpeners = {
@@ -13,13 +12,13 @@ export const audioPlayerOpeners = {
   openBonfire: (aid: number): Promise<unknown> =>
     pushOnRootNavigator(
       Utils.bottomUpTransparentRoute(
-        createElement(BonfirePanel, { postType: 'Article', postId: aid, fullHeight: false }),
+        openPage('BonfirePanel', { postType: 'Article', postId: aid, fullHeight: false }),
       ),
     ),
   /** The tip page for the account `userId`, for the article `aid`; it hands nothing back. */
   openTip: (userId: number, aid: number): void =>
     void pushOnRootNavigator(
-      createElement(TipUserV2S, { userId, postId: aid, postType: 'Article', flag: true }),
+      openPage('TipUserV2S', { userId, postId: aid, postType: 'Article', flag: true }),
       { name: 'TipUserV2S' },
     ),
   openPoster: (record: OaArticleModel): void => openArticlePoster(record),

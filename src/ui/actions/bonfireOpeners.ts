@@ -1,18 +1,17 @@
 // The pages the match tipping panel and its coin exchange open: the bonfire help pages of the mobile site,
 // the exchange sliding up from the bottom, and the sign-in page.
-import { createElement } from 'react';
+
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
-import { WebScaffoldV2 } from '../pages/web_view/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { bonfireHelpUrl, type BonfireHelp } from '../widgets/bonfire/bonfireRules';
-import { BonfireCoinToMatch } from '../widgets/lazyPages';
 import { openLoginPage } from './userOpeners';
 
 /** A help page in the in-app browser, shared as itself. */
 export function openBonfireHelp(help: BonfireHelp): void {
   const url = bonfireHelpUrl(help);
   void pushOnRootNavigator(
-    createElement(WebScaffoldV2, { title: help.title, url, id: 0, eid: 0, shareUrl: url, openAction: '' }),
+    openPage('WebScaffoldV2', { title: help.title, url, id: 0, eid: 0, shareUrl: url, openAction: '' }),
     { name: 'WebScaffoldV2' },
   );
 }
@@ -23,7 +22,7 @@ export const bonfireOpeners = {
   /** Resolves with the count bought, or undefined when the page closed without a purchase. */
   openExchange: (): Promise<unknown> =>
     pushOnRootNavigator(
-      Utils.bottomUpTransparentRoute(createElement(BonfireCoinToMatch, { openHelp: openBonfireHelp })),
+      Utils.bottomUpTransparentRoute(openPage('BonfireCoinToMatch', { openHelp: openBonfireHelp })),
     ),
 };
 

@@ -1,17 +1,10 @@
 // The pages and dialogs the channel cards, rows and strips open: the channel's pages, the management pages
 // (on the card's own navigator), and the current card's home-navigation question with its picture.
-import { createElement } from 'react';
 import { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import type { NavigatorState } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { signedInOrAsk } from './signedInOrAsk';
-import {
-  ExploreGroupDetail,
-  ExploreGroupListPage,
-  ExploreGroupManageDetail,
-  ExploreGroupManageDetailV2,
-  ExploreGroupManageDetailV3,
-} from '../pages/explore/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { appToast } from '../widgets/module/appToast';
 import { openChannelPage } from './openChannelPage';
 import { askWithImage } from '../widgets/module/ask';
@@ -38,21 +31,19 @@ export async function openManagePage(
   name: ManagePageName,
   group: ExploreGroupModel,
 ): Promise<void> {
-  const pages = { ExploreGroupManageDetail, ExploreGroupManageDetailV2, ExploreGroupManageDetailV3 };
-  const page = createElement(pages[name], { groupModel: group });
-  await navigator.push(page, { name });
+  await navigator.push(openPage(name, { groupModel: group }), { name });
 }
 
 /** The first-generation channel page, on the root navigator. */
 export async function openGroupDetail(group: ExploreGroupModel): Promise<void> {
-  await pushOnRootNavigator(createElement(ExploreGroupDetail, { groupModel: group }), {
+  await pushOnRootNavigator(openPage('ExploreGroupDetail', { groupModel: group }), {
     name: 'ExploreGroupDetail',
   });
 }
 
 /** The first-generation channel list "发现群组", on the root navigator. */
 export async function openGroupList(): Promise<void> {
-  await pushOnRootNavigator(createElement(ExploreGroupListPage), { name: 'ExploreGroupListPage' });
+  await pushOnRootNavigator(openPage('ExploreGroupListPage'), { name: 'ExploreGroupListPage' });
 }
 
 /** The reduced record a strip tile hands to the channel page: who the channel is, nothing of the user. */

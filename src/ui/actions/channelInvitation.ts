@@ -1,17 +1,16 @@
 // The ways into a channel that its member pages and chat settings offer: the share sheet with the channel's
 // invitation link, the channel's poster and the channel's member list.
-import { createElement } from 'react';
+
 import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import type { NavigatorState } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { ExploreGroupMemberListV2 } from '../pages/explore/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { channelInvitationLink } from '../pages/explore/channelInfoRules';
-import { ShareExploreGroupPostPosterV2 } from '../widgets/lazyPages';
 import { AppShareV2 } from './AppShareV2';
 
 /** The channel's poster page; nothing opens while the root navigator is not built. */
 export function openChannelPoster(groupModel: ExploreGroupModel): void {
-  void pushOnRootNavigator(createElement(ShareExploreGroupPostPosterV2, { groupModel }), {
+  void pushOnRootNavigator(openPage('ShareExploreGroupPostPosterV2', { groupModel }), {
     name: 'ShareExploreGroupPostPosterV2',
   });
 }
@@ -40,7 +39,7 @@ export function showChannelInviteSheet(
 
 /** The channel's member list; `isAdmin` gives the administrator's member actions. */
 export function openChannelMemberList(groupModel: ExploreGroupModel, isAdmin: boolean): void {
-  void pushOnRootNavigator(createElement(ExploreGroupMemberListV2, { groupModel, isAdmin }), {
+  void pushOnRootNavigator(openPage('ExploreGroupMemberListV2', { groupModel, isAdmin }), {
     name: 'ExploreGroupMemberListV2',
   });
 }

@@ -4,7 +4,7 @@ import { sampleChannels } from '../../../demo/data/channelSamples';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import { NavigatorState, Route } from '../../platform/navigator';
-import { ExploreChannelDetail, ExploreGroupCreateV3 } from '../pages/explore/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { openChannelForPublishing, openCreateChannel } from './channelOpeners';
 
 let root: NavigatorState;
@@ -27,7 +27,7 @@ describe('the channel chooser openers', () => {
     const group = channel(checkinId);
     openChannelForPublishing(group);
     const [page] = pushed();
-    expect(page.type).toBe(ExploreChannelDetail);
+    expect(pageNameOf(page)).toBe('ExploreChannelDetail');
     expect(page.props).toEqual({
       allowCheckIn: allowed,
       groupModel: group,
@@ -42,7 +42,7 @@ describe('the channel chooser openers', () => {
   ])('the creation form opens %s', (_what, openAction, props) => {
     openCreateChannel(openAction);
     const [page] = pushed();
-    expect(page.type).toBe(ExploreGroupCreateV3);
+    expect(pageNameOf(page)).toBe('ExploreGroupCreateV3');
     expect(page.props).toEqual(props);
   });
 });

@@ -1,17 +1,15 @@
 // What a check-in row opens on the root navigator: the check-in post composer, the place's channel, the
 // refusal, reward and delete dialogs, the map chooser, the share sheet with its poster and report, the
 // edit form and the sign-in page.
-import { createElement } from 'react';
+
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { PlaceCheckInModel } from '../../models/PlaceCheckInModel';
 import { readableFill, TextColours } from '../../res/Colours';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
-import { CheckinNewPageV2 } from '../pages/checkin/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { REFUSAL_TITLE, REWARD_TITLE } from '../widgets/checkin/checkInRules';
 import type { CheckInListItemOpeners } from '../widgets/checkin/CheckInListItemState';
-import { GroupPostPublish } from '../widgets/explore/lazyPages';
-import { CheckInSharePoster, ComplainReport } from '../widgets/lazyPages';
 import { AlertDialogs } from '../widgets/module/AlertDialogs';
 import { ask } from '../widgets/module/ask';
 import { showModalDialog } from '../widgets/module/showModalDialog';
@@ -28,7 +26,7 @@ const VIOLET = 0xff6a3ee0;
 export const checkInRowOpeners: CheckInListItemOpeners = {
   openComposer: (model) =>
     void pushOnRootNavigator(
-      createElement(GroupPostPublish, {
+      openPage('GroupPostPublish', {
         groupId: model.exploreGroup,
         groupName: model.title,
         groupModel: null,
@@ -80,7 +78,7 @@ export const checkInRowOpeners: CheckInListItemOpeners = {
       navigator,
       'noFollow',
       () =>
-        void pushOnRootNavigator(createElement(CheckInSharePoster, { model }), {
+        void pushOnRootNavigator(openPage('CheckInSharePoster', { model }), {
           name: 'CheckInSharePoster',
         }),
       (item) => {
@@ -91,13 +89,13 @@ export const checkInRowOpeners: CheckInListItemOpeners = {
   },
   openReport: (checkInId) =>
     void pushOnRootNavigator(
-      createElement(ComplainReport, { contentType: 'checkIn', postId: checkInId, replyId: 0 }),
+      openPage('ComplainReport', { contentType: 'checkIn', postId: checkInId, replyId: 0 }),
       {
         name: 'ComplainReport',
       },
     ),
   editCheckIn: async (model) => {
-    const saved = await pushOnRootNavigator(createElement(CheckinNewPageV2, { record: model }), {
+    const saved = await pushOnRootNavigator(openPage('CheckinNewPageV2', { record: model }), {
       name: 'CheckinNewPageV2',
     });
     return saved instanceof PlaceCheckInModel ? saved : undefined;

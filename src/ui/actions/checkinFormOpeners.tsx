@@ -1,9 +1,9 @@
 // The pickers and pages the check-in form opens: the gallery and the crop page for the cover, and the
 // business picker over the user's own businesses.
-import { createElement } from 'react';
+
 import type { YpListingModel } from '../../models/YpListingModel';
 import type { NavigatorState } from '../../platform/navigator';
-import { CheckinBusinessPicker } from '../pages/checkin/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { COVER_RATIO } from '../pages/checkin/checkinFormRules';
 import type { CheckinFormOpeners } from '../pages/checkin/CheckinNewPageV2State';
 import { assetImagesPicker } from '../widgets/module/assetImagesPicker';
@@ -17,7 +17,7 @@ export function checkinFormOpeners(navigator: NavigatorState): CheckinFormOpener
     pickBusiness: async () => {
       let picked: YpListingModel | undefined;
       await navigator.push(
-        createElement(CheckinBusinessPicker, {
+        openPage('CheckinBusinessPicker', {
           onSelect: (listing: YpListingModel) => {
             picked = listing;
           },

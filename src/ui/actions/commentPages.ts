@@ -1,24 +1,18 @@
 // The pages a comment row opens: its reply thread and its share poster, for an article's and a channel
 // post's comments, in both generations. Each is handed back as the page to push.
-import { createElement, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../models/ExploreGroupPostReplyModel';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../models/OaArticleReplyModel';
-import {
-  ExploreGroupReplyDetail,
-  ExploreGroupReplyDetailV2,
-  ShareExplorePostShareComment,
-  ShareExplorePostShareCommentV2,
-} from '../pages/explore/lazyPages';
-import { ArticleReplyDetail, ArticleReplyDetailV2, ArticleShareComment } from '../pages/main/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 /** The older reply page of a channel post's comment. */
 export function channelReplyThreadPage(
   post: ExploreGroupPostModel,
   comment: ExploreGroupPostReplyModel,
 ): ReactElement {
-  return createElement(ExploreGroupReplyDetail, { postModel: post, commentModel: comment });
+  return openPage('ExploreGroupReplyDetail', { postModel: post, commentModel: comment });
 }
 
 /** "评论详情" of a channel post's comment. */
@@ -26,7 +20,7 @@ export function channelReplyThreadPageV2(
   post: ExploreGroupPostModel,
   comment: ExploreGroupPostReplyModel,
 ): ReactElement {
-  return createElement(ExploreGroupReplyDetailV2, { postModel: post, commentModel: comment });
+  return openPage('ExploreGroupReplyDetailV2', { postModel: post, commentModel: comment });
 }
 
 /** The older share poster of a channel post's comment. */
@@ -34,7 +28,7 @@ export function channelCommentPosterPage(
   post: ExploreGroupPostModel,
   reply: ExploreGroupPostReplyModel,
 ): ReactElement {
-  return createElement(ShareExplorePostShareComment, { postModel: post, replyModel: reply });
+  return openPage('ShareExplorePostShareComment', { postModel: post, replyModel: reply });
 }
 
 /** The share poster of a channel post's comment or reply. */
@@ -42,12 +36,12 @@ export function channelCommentPosterPageV2(
   post: ExploreGroupPostModel,
   comment: ExploreGroupPostReplyModel,
 ): ReactElement {
-  return createElement(ShareExplorePostShareCommentV2, { postModel: post, commentModel: comment });
+  return openPage('ShareExplorePostShareCommentV2', { postModel: post, commentModel: comment });
 }
 
 /** The older thread page of an article's comment. */
 export function articleReplyThreadPage(article: OaArticleModel, comment: OaArticleReplyModel): ReactElement {
-  return createElement(ArticleReplyDetail, { articleModel: article, commentModel: comment });
+  return openPage('ArticleReplyDetail', { articleModel: article, commentModel: comment });
 }
 
 /** The thread page of an article's comment. */
@@ -55,10 +49,10 @@ export function articleReplyThreadPageV2(
   article: OaArticleModel,
   comment: OaArticleReplyModel,
 ): ReactElement {
-  return createElement(ArticleReplyDetailV2, { articleModel: article, commentModel: comment });
+  return openPage('ArticleReplyDetailV2', { articleModel: article, commentModel: comment });
 }
 
 /** The share poster of an article's comment. */
 export function articleCommentPosterPage(article: OaArticleModel, reply: OaArticleReplyModel): ReactElement {
-  return createElement(ArticleShareComment, { articleModel: article, replyModel: reply });
+  return openPage('ArticleShareComment', { articleModel: article, replyModel: reply });
 }

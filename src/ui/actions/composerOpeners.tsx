@@ -6,9 +6,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { bottomUpRoute } from '../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
-import { ExploreMyGroupStartPageV2 } from '../pages/explore/lazyPages';
-import { UpdateBusinessInfo } from '../pages/me/lazyPages';
-import { HtmlEditorWidget, HtmlEditorWidgetV2, HtmlEditorWidgetV3 } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { CategoryList } from '../widgets/module/CategoryList';
 import { TextEditingController } from '../widgets/module/TextEditingController';
 import type { CategoryEntry } from '../widgets/explore/groupPostPublish/GroupPostPublishState';
@@ -73,7 +71,7 @@ export async function editComposerSignUp(
 export function editOlderHtml(html: string): Promise<string | undefined> {
   return new Promise((resolve) => {
     void pushOnRootNavigator(
-      bottomUpRoute(<HtmlEditorWidget text={html} callback={(text) => resolve(text)} />),
+      bottomUpRoute(openPage('HtmlEditorWidget', { text: html, callback: (text) => resolve(text) })),
     ).then(() => resolve(undefined));
   });
 }
@@ -82,7 +80,7 @@ export function editOlderHtml(html: string): Promise<string | undefined> {
 export function editComposerHtml(html: string): Promise<string | undefined> {
   return new Promise((resolve) => {
     void pushOnRootNavigator(
-      bottomUpRoute(<HtmlEditorWidgetV3 text={html} callback={(text) => resolve(text)} />),
+      bottomUpRoute(openPage('HtmlEditorWidgetV3', { text: html, callback: (text) => resolve(text) })),
     ).then(() => resolve(undefined));
   });
 }
@@ -92,17 +90,17 @@ export function editComposerHtml(html: string): Promise<string | undefined> {
  * has closed. Nothing opens without the root navigator.
  */
 export async function editArticleHtml(html: string, onHtml: (html: string) => void): Promise<void> {
-  await pushOnRootNavigator(bottomUpRoute(<HtmlEditorWidgetV2 text={html} callback={onHtml} />));
+  await pushOnRootNavigator(bottomUpRoute(openPage('HtmlEditorWidgetV2', { text: html, callback: onHtml })));
 }
 
 /** The followed channels as a picker: the chosen channel, or undefined when left without one. */
 export function pickComposerChannel(): Promise<ExploreGroupModel | undefined> {
   return pushOnRootNavigator<ExploreGroupModel>(
-    <ExploreMyGroupStartPageV2 initialTab={0} selectMode openChatOnSelect={false} />,
+    openPage('ExploreMyGroupStartPageV2', { initialTab: 0, selectMode: true, openChatOnSelect: false }),
     { name: 'ExploreMyGroupStartPageV2' },
   );
 }
 
 export function openBusinessCardEditor(): void {
-  void pushOnRootNavigator(<UpdateBusinessInfo />, { name: 'UpdateBusinessInfo' });
+  void pushOnRootNavigator(openPage('UpdateBusinessInfo'), { name: 'UpdateBusinessInfo' });
 }

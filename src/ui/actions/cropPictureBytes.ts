@@ -1,8 +1,8 @@
 // The crop page as a picker, on the root navigator: it uploads nothing and hands back the cropped bytes.
-import { createElement } from 'react';
+
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { CropImageFile } from '../widgets/crop/CropImageFile';
-import { CropUploadImage } from '../widgets/crop/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 /** The picture cropped at `ratio` (width to height, 0 for a square); undefined when the user left the page. */
 export async function cropPictureBytes(
@@ -10,7 +10,7 @@ export async function cropPictureBytes(
   ratio: number,
 ): Promise<Uint8Array | undefined> {
   const result = await pushOnRootNavigator<Uint8Array | string>(
-    createElement(CropUploadImage, { imageFile, upload: false, action: 'avatar', ratio }),
+    openPage('CropUploadImage', { imageFile, upload: false, action: 'avatar', ratio }),
     { name: 'CropUploadImage' },
   );
   return result instanceof Uint8Array ? result : undefined;

@@ -1,15 +1,15 @@
 // The crop page of a new avatar or cover, on the root navigator: it uploads the cropped picture itself.
-import { createElement } from 'react';
+
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { PICTURE_CROPS, type ProfilePicture } from '../pages/me/settingProfileRules';
 import type { CropImageFile } from '../widgets/crop/CropImageFile';
-import { CropUploadImage } from '../widgets/crop/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 /** Resolves when the crop page has closed, however it closed. */
 export function cropProfilePicture(picture: CropImageFile, picked: ProfilePicture): Promise<unknown> {
   const { action, ratio } = PICTURE_CROPS[picked];
   return pushOnRootNavigator(
-    createElement(CropUploadImage, { imageFile: picture, upload: true, action, ratio }),
+    openPage('CropUploadImage', { imageFile: picture, upload: true, action, ratio }),
     {
       name: 'CropUploadImage',
     },

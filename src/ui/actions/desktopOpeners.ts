@@ -1,55 +1,40 @@
 // The pages the home desktop and its channel and shortcut areas open, on the root navigator, and their
 // sign-in gate.
-import { createElement } from 'react';
+
 import { AppSettings } from '../../common/AppSettings';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { bottomUpRoute, bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import type { HeadStart } from '../../utils/headStart';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { QuestionAndAnswer } from '../pages/applet/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import type { IndexNavigationChannelDeps } from '../pages/desktop/IndexNavigationChannelState';
 import type {
   IndexNavigationShortcutDeps,
   ShortcutOpening,
 } from '../pages/desktop/IndexNavigationShortcutState';
-import { IndexNavigationChannelAdd, IndexNavigationShortcutAdd } from '../pages/desktop/lazyPages';
-import { ExploreGroupTagsListDetail, ExploreMyGroupStartPageV3 } from '../pages/explore/lazyPages';
 import {
   DESKTOP_BG_RATIO,
   type DesktopOpening,
   type IndexNavigationDeps,
 } from '../pages/IndexNavigationState';
-import { SearchPageV2 } from '../pages/lazyPages';
-import {
-  FontSetting,
-  GeneralSetting,
-  InterestingTopics,
-  MePageV2X,
-  SettingProflie,
-  ThemeSetting,
-  UserProfilePage,
-} from '../pages/me/lazyPages';
-import { WebBrowser } from '../pages/web_view/lazyPages';
-import { YpDealList, YpRegisterV3 } from '../pages/yp/lazyPages';
-import { CropUploadImage } from '../widgets/crop/lazyPages';
 import { openTopIcon } from '../widgets/main/useTopIcons';
 import { AppPushAction } from './AppPushAction';
 import { LoginRequest } from './LoginRequest';
 import { NavigatorUtil } from './NavigatorUtil';
 
 const MENU_PAGES = {
-  '1': () => createElement(FontSetting),
-  '2': () => createElement(SettingProflie),
-  '3': () => createElement(ThemeSetting),
-  '4': () => createElement(InterestingTopics),
-  '5': () => createElement(YpRegisterV3, { listing: null }),
+  '1': () => openPage('FontSetting'),
+  '2': () => openPage('SettingProflie'),
+  '3': () => openPage('ThemeSetting'),
+  '4': () => openPage('InterestingTopics'),
+  '5': () => openPage('YpRegisterV3', { listing: null }),
   '6': () =>
-    createElement(WebBrowser, {
+    openPage('WebBrowser', {
       url: `${AppSettings.apiBaseUrl}contact-us/`,
       title: '联系我们',
       interceptRequests: true,
     }),
-  '7': () => createElement(GeneralSetting),
+  '7': () => openPage('GeneralSetting'),
 };
 
 /**
@@ -66,18 +51,18 @@ function meFirstLoads(): Promise<HeadStart | undefined> {
 export function openDesktopPage(opening: DesktopOpening): Promise<unknown> {
   switch (opening.kind) {
     case 'qna':
-      return pushOnRootNavigator(bottomUpRoute(createElement(QuestionAndAnswer)));
+      return pushOnRootNavigator(bottomUpRoute(openPage('QuestionAndAnswer')));
     case 'search':
-      return pushOnRootNavigator(createElement(SearchPageV2, { title: '综合', type: '0', channel: '' }));
+      return pushOnRootNavigator(openPage('SearchPageV2', { title: '综合', type: '0', channel: '' }));
     case 'me':
       return pushOnRootNavigator(
-        bottomUpTransparentRoute(createElement(MePageV2X, { firstLoads: meFirstLoads() })),
+        bottomUpTransparentRoute(openPage('MePageV2X', { firstLoads: meFirstLoads() })),
       );
     case 'menu':
       return pushOnRootNavigator(MENU_PAGES[opening.value]());
     case 'crop':
       return pushOnRootNavigator(
-        createElement(CropUploadImage, {
+        openPage('CropUploadImage', {
           imageFile: opening.picture,
           upload: true,
           action: 'desktopBg',
@@ -85,9 +70,9 @@ export function openDesktopPage(opening: DesktopOpening): Promise<unknown> {
         }),
       );
     case 'dealList':
-      return pushOnRootNavigator(createElement(YpDealList));
+      return pushOnRootNavigator(openPage('YpDealList'));
     case 'ypRegister':
-      return pushOnRootNavigator(createElement(YpRegisterV3, { listing: null }));
+      return pushOnRootNavigator(openPage('YpRegisterV3', { listing: null }));
     case 'icon':
       openTopIcon(opening.icon, GlobalConfig.appGlobalRootKey.currentState);
       return Promise.resolve();
@@ -104,10 +89,10 @@ export const desktopChannelOpeners: Pick<
 > = {
   login,
   openAddPage: () =>
-    void pushOnRootNavigator(bottomUpTransparentRoute(createElement(IndexNavigationChannelAdd))),
+    void pushOnRootNavigator(bottomUpTransparentRoute(openPage('IndexNavigationChannelAdd'))),
   openMyChannels: () =>
     pushOnRootNavigator(
-      createElement(ExploreMyGroupStartPageV3, { initialTab: 1, selectMode: false, openChatOnSelect: false }),
+      openPage('ExploreMyGroupStartPageV3', { initialTab: 1, selectMode: false, openChatOnSelect: false }),
     ),
   openChannel: (action, aid, eid) =>
     void AppPushAction.handleAction(action, aid, eid, '0', '0', GlobalConfig.appGlobalRootKey.currentState),
@@ -119,17 +104,17 @@ export function openShortcut(opening: ShortcutOpening): void {
   if (!root) return;
   switch (opening.kind) {
     case 'add':
-      void pushOnRootNavigator(bottomUpTransparentRoute(createElement(IndexNavigationShortcutAdd)));
+      void pushOnRootNavigator(bottomUpTransparentRoute(openPage('IndexNavigationShortcutAdd')));
       break;
     case 'user':
-      void pushOnRootNavigator(createElement(UserProfilePage, { userId: opening.userId as number | string }));
+      void pushOnRootNavigator(openPage('UserProfilePage', { userId: opening.userId as number | string }));
       break;
     case 'web':
       NavigatorUtil.pushWeb(root, opening.title, opening.url);
       break;
     case 'tag':
       void pushOnRootNavigator(
-        createElement(ExploreGroupTagsListDetail, { tagId: opening.tagId, name: opening.name }),
+        openPage('ExploreGroupTagsListDetail', { tagId: opening.tagId, name: opening.name }),
       );
       break;
     case 'router':

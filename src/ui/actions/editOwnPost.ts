@@ -1,20 +1,19 @@
 // The "修改" of an own post in the older post rows: a video post opens the older video form, any other the
 // picture composer, each on the root navigator; when that page closes, whatever happened there, the post
 // lists are told to reload.
-import { createElement } from 'react';
+
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { ExploreGroupUploadVideo } from '../pages/explore/lazyPages';
-import { ZefyrEditorWidgetV2 } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { isVideoContentType } from '../../utils/videoContentType';
 
 /** Opens the post's editor and waits until it closes; then sends `exploreGroupPostData`. */
 export async function editOwnPost(post: ExploreGroupPostModel): Promise<void> {
   const groupId = post.exploreGroup?.id ?? 0;
   const page = isVideoContentType(post.contentType)
-    ? createElement(ExploreGroupUploadVideo, {
+    ? openPage('ExploreGroupUploadVideo', {
         videoAsset: null,
         groupId,
         post,
@@ -23,7 +22,7 @@ export async function editOwnPost(post: ExploreGroupPostModel): Promise<void> {
         checkInId: 0,
         isReview: false,
       })
-    : createElement(ZefyrEditorWidgetV2, {
+    : openPage('ZefyrEditorWidgetV2', {
         groupId,
         images: [],
         shareType: post.postType.toLowerCase() === 'trade' ? 'trade' : 'share',

@@ -1,11 +1,11 @@
 // What the forum post page opens: the older share sheet "喜欢就要分享", the post's poster, its report
 // sheet, the author's profile and the picture viewer, each on the root navigator.
-import { createElement } from 'react';
+
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ForumPostDetailDeps } from '../pages/forum/ForumPostDetailIhtmlState';
 import { FORUM_REPORT_TYPE, SHARE_HEADING, shareImageOf } from '../pages/forum/forumPostDetailRules';
-import { ImgSwipeV2, ShareForumPostPoster } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { AppShare } from './AppShare';
 import { signedInOrAsk } from './signedInOrAsk';
 import { openUserProfile } from './userOpeners';
@@ -19,7 +19,7 @@ export const forumPostOpeners: ForumPostDetailDeps = {
     void AppShare.showShareSheet(post.title, '', shareImageOf(post), shareUrl, root, SHARE_HEADING, onPoster);
   },
   openPoster: (post) =>
-    void pushOnRootNavigator(createElement(ShareForumPostPoster, { model: post }), {
+    void pushOnRootNavigator(openPage('ShareForumPostPoster', { model: post }), {
       name: 'ShareForumPostPoster',
     }),
   report: (post) => {
@@ -30,7 +30,7 @@ export const forumPostOpeners: ForumPostDetailDeps = {
     if (userId > 0) void openUserProfile(userId);
   },
   openGallery: (images) =>
-    void pushOnRootNavigator(createElement(ImgSwipeV2, { startIndex: 0, images, article: null }), {
+    void pushOnRootNavigator(openPage('ImgSwipeV2', { startIndex: 0, images, article: null }), {
       opaque: false,
     }),
 };

@@ -6,7 +6,7 @@ import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { ForumPostModel } from '../../models/ForumPostModel';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { ForumPostEditorWidget } from '../pages/forum/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { askDeleteOnBar, deleteAndTell } from '../widgets/explore/groupPostOwnerActions';
 import { forumPostOpeners } from './forumPostActions';
 import { openForumPostPage } from './openForumPostPage';
@@ -29,13 +29,13 @@ export const forumPostRowOpeners: ForumPostRowDeps = {
   editPost: async (post) => {
     try {
       await pushOnRootNavigator(
-        <ForumPostEditorWidget
-          slots={[]}
-          shareType={post.postType}
-          catId={post.category?.id ?? 0}
-          category={post.category}
-          post={post}
-        />,
+        openPage('ForumPostEditorWidget', {
+          slots: [],
+          shareType: post.postType,
+          catId: post.category?.id ?? 0,
+          category: post.category,
+          post,
+        }),
       );
     } finally {
       refreshForumLists();

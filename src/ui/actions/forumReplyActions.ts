@@ -1,6 +1,6 @@
 // What the forum's reply rows reach outside themselves: the delete of a reply (told on bars: "已经删除" in
 // blue, a refusal's words or "删除失败" in red), the question bar before it, and the pages a row opens.
-import { createElement } from 'react';
+
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { WanRepository } from '../../data/repository/WanRepository';
 import { ServerMessageError } from '../../data/repository/ServerMessageError';
@@ -20,7 +20,7 @@ import {
   FORUM_REPORT_TYPE,
 } from '../widgets/forum/forumReplyRules';
 import { showNotificationBar } from '../widgets/showNotificationBar';
-import { ForumPostReplyDetail } from '../pages/forum/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { signedInOrAsk } from './signedInOrAsk';
 import { openUserProfile } from './userOpeners';
 
@@ -83,7 +83,7 @@ export function confirmDeleteOnBar(): Promise<boolean> {
 
 /** The thread page of a reply, on the root navigator. */
 export function openForumReplyThread(reply: ForumPostReplyModel): void {
-  void pushOnRootNavigator(createElement(ForumPostReplyDetail, { model: reply }), {
+  void pushOnRootNavigator(openPage('ForumPostReplyDetail', { model: reply }), {
     name: 'ForumPostReplyDetail',
   });
 }

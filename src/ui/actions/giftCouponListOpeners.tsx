@@ -1,26 +1,24 @@
 // What the gift coupon list opens: the deal's detail page, the order poster, the share sheet of an order's
 // link, an order's pickup page and payment methods, and the application event that refreshes the trade
 // recommendations.
-import { createElement } from 'react';
+
 import type { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { GeneralPayment } from '../pages/me/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import type { GiftCouponListHost } from '../widgets/classified/GiftCouponListState';
-import { GiftCouponDetail } from '../widgets/classified/lazyPages';
-import { ShareGroupPostPosterV2 } from '../widgets/lazyPages';
 import { AppShareV2 } from './AppShareV2';
 import { openPickupPage } from './giftCouponOpeners';
 
 export function giftCouponListOpeners(appBloc: ApplicationBloc): GiftCouponListHost {
   return {
     openDetail: (postModel, orderKey) =>
-      void pushOnRootNavigator(createElement(GiftCouponDetail, { postModel, dealOrder: null, orderKey }), {
+      void pushOnRootNavigator(openPage('GiftCouponDetail', { postModel, dealOrder: null, orderKey }), {
         name: 'GiftCouponDetail',
       }),
     openPoster: (postModel, shareUrl) =>
-      void pushOnRootNavigator(createElement(ShareGroupPostPosterV2, { postModel, shareUrl })),
+      void pushOnRootNavigator(openPage('ShareGroupPostPosterV2', { postModel, shareUrl })),
     showShareSheet: ({ title, imageUrl, shareUrl, onPoster }) => {
       const root = GlobalConfig.appGlobalRootKey.currentState;
       if (!root) return;
@@ -37,7 +35,7 @@ export function giftCouponListOpeners(appBloc: ApplicationBloc): GiftCouponListH
       );
     },
     openPickup: (url) => openPickupPage(url, true),
-    openPayment: (orderId) => void pushOnRootNavigator(createElement(GeneralPayment, { orderId })),
+    openPayment: (orderId) => void pushOnRootNavigator(openPage('GeneralPayment', { orderId })),
     sendNavClassified: () => appBloc.sendAppEvent(appBlocEventType.exploreNavClassified),
   };
 }

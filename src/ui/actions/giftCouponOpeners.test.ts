@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import { setLogSink } from '../../platform/log';
 import { NavigatorState } from '../../platform/navigator';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
-import { WebBrowser } from '../pages/web_view/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { openPickupPage } from './giftCouponOpeners';
 
 let launcher: FakeUrlLauncher;
@@ -29,7 +29,7 @@ const top = () => root.top?.element as ReactElement<Record<string, unknown>> | u
 describe('a pickup page', () => {
   it('of the service opens in the in-app browser without request interception', () => {
     openPickupPage('https://gift.zuvra.com/pickup/k1');
-    expect(top()?.type).toBe(WebBrowser);
+    expect(pageNameOf(top())).toBe('WebBrowser');
     expect(top()?.props).toMatchObject({
       url: 'https://gift.zuvra.com/pickup/k1',
       title: '',

@@ -7,10 +7,9 @@ import { bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { isTrustedWebHost } from '../../utils/isAppDomain';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
-import { WebBrowser } from '../pages/web_view/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import type { GiftCouponDetailHost } from '../widgets/classified/GiftCouponDetailState';
 import { SHARE_DIALOG } from '../widgets/classified/giftCouponDetailRules';
-import { PurchaseConfirmation } from '../widgets/classified/lazyPages';
 import { PopupDialogs } from '../widgets/module/PopupDialogs';
 import { showModalDialog } from '../widgets/module/showModalDialog';
 import { changeFollow } from './channelJoin';
@@ -24,7 +23,7 @@ import { showPostShareSheet } from './socialPostMenu';
  */
 export function openPickupPage(url: string, interceptRequests = false): void {
   if (isTrustedWebHost(url)) {
-    void pushOnRootNavigator(createElement(WebBrowser, { url, title: '', interceptRequests }));
+    void pushOnRootNavigator(openPage('WebBrowser', { url, title: '', interceptRequests }));
   } else if (url.startsWith('https://')) {
     void NavigatorUtil.launchInBrowser(url);
   } else {
@@ -35,7 +34,7 @@ export function openPickupPage(url: string, interceptRequests = false): void {
 export const giftCouponOpeners: GiftCouponDetailHost = {
   login: () => LoginRequest.login(false),
   confirmPurchase: (kind) =>
-    pushOnRootNavigator<boolean>(bottomUpTransparentRoute(createElement(PurchaseConfirmation, { kind }))),
+    pushOnRootNavigator<boolean>(bottomUpTransparentRoute(openPage('PurchaseConfirmation', { kind }))),
   showShareSheet: (post, link) => {
     const root = GlobalConfig.appGlobalRootKey.currentState;
     if (root) showPostShareSheet(post, root, link);

@@ -1,16 +1,15 @@
 // The pages the picture galleries open on the root navigator: the scanner for a picture's QR code and the
 // square crop that uploads a new avatar.
-import { createElement } from 'react';
+
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ImageBrowserOpeners } from '../widgets/ImageBrowserState';
-import { CropUploadImageV2 } from '../widgets/crop/lazyPages';
-import { ScanQrcode } from '../widgets/scan/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 export const imageBrowserOpeners: ImageBrowserOpeners = {
-  openScanner: (code) => pushOnRootNavigator(createElement(ScanQrcode, { code }), { name: 'ScanQrcode' }),
+  openScanner: (code) => pushOnRootNavigator(openPage('ScanQrcode', { code }), { name: 'ScanQrcode' }),
   cropAvatar: (imageFile) =>
     pushOnRootNavigator<string>(
-      createElement(CropUploadImageV2, { imageFile, upload: true, action: 'avatar', ratio: 0 }),
+      openPage('CropUploadImageV2', { imageFile, upload: true, action: 'avatar', ratio: 0 }),
       { name: 'CropUploadImageV2' },
     ),
 };

@@ -1,10 +1,10 @@
 // What the link post page opens: the post's poster, the outside browser (after the question where the
 // post's button asks for it), addresses inside the app, and the sign-in page for a signed-out reader.
-import { createElement } from 'react';
+
 import type { NavigatorState } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { LinkPostDeps } from '../pages/explore/ExplorePostDetailScaffoldState';
-import { ShareGroupPostPosterV2 } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { NavigatorUtil } from './NavigatorUtil';
 import { showOpenOutsideDialog } from './showOpenOutsideDialog';
 import { signedInOrAsk } from './signedInOrAsk';
@@ -18,8 +18,7 @@ type LinkPostOpeners = Pick<
 export function linkPostOpeners(navigator: NavigatorState): LinkPostOpeners {
   return {
     signedInOrAsk,
-    openPoster: (post) =>
-      void pushOnRootNavigator(createElement(ShareGroupPostPosterV2, { postModel: post })),
+    openPoster: (post) => void pushOnRootNavigator(openPage('ShareGroupPostPosterV2', { postModel: post })),
     launchInBrowser: (url) => NavigatorUtil.launchInBrowser(url),
     askToOpenOutside: (url) =>
       showOpenOutsideDialog(navigator, () => void NavigatorUtil.launchInBrowser(url)),

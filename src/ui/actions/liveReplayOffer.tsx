@@ -3,7 +3,7 @@
 import type { NavigatorState } from '../../platform/navigator';
 import { ask } from '../widgets/module/ask';
 import { sponsorContactUrl } from '../widgets/main/sponsorContact';
-import { WebScaffoldV2 } from '../pages/web_view/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import {
   CONTACT_US,
   CONTACT_BLUE,
@@ -21,6 +21,6 @@ export async function offerLiveReplay(navigator: NavigatorState): Promise<void> 
   if (answer !== 'contact') return;
   const url = sponsorContactUrl();
   void navigator.push(
-    <WebScaffoldV2 title={CONTACT_US} url={url} id={0} eid={0} shareUrl={url} openAction="" />,
+    openPage('WebScaffoldV2', { title: CONTACT_US, url, id: 0, eid: 0, shareUrl: url, openAction: '' }),
   );
 }

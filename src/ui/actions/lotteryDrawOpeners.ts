@@ -1,12 +1,11 @@
 // What the draw pages open: the share sheets of a draw (the draw page's in mode "lottery", whose "完善资料"
 // opens the user's contact page), the draw's poster and the e-mail binding page, each on the root navigator.
-import { createElement } from 'react';
+
 import type { LuckyDrawModel } from '../../models/LuckyDrawModel';
 import type { NavigatorState } from '../../platform/navigator';
 import type { ShareItem } from '../../utils/ShareItem';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { SetEmail } from '../pages/me/lazyPages';
-import { ShareLotteryDrawPoster } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { myContactInfoUrl } from './contactInfoPage';
 import { NavigatorUtil } from './NavigatorUtil';
 import { openShareSheet } from './openShareSheet';
@@ -16,7 +15,7 @@ const COMPLETE_PROFILE_ID = 10;
 
 /** The draw's poster page. */
 export function openLotteryDrawPoster(luckyDrawModel: LuckyDrawModel): void {
-  void pushOnRootNavigator(createElement(ShareLotteryDrawPoster, { luckyDrawModel }), {
+  void pushOnRootNavigator(openPage('ShareLotteryDrawPoster', { luckyDrawModel }), {
     name: 'ShareLotteryDrawPoster',
   });
 }
@@ -58,5 +57,5 @@ export function showLotteryRulesShareSheet(navigator: NavigatorState, draw: Luck
 
 /** The e-mail binding page, with no address filled in. */
 export function openSetEmailPage(): void {
-  void pushOnRootNavigator(createElement(SetEmail, { email: '' }), { name: 'SetEmail' });
+  void pushOnRootNavigator(openPage('SetEmail', { email: '' }), { name: 'SetEmail' });
 }

@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import { clock } from '../../platform/clock';
 import type { NavigatorState } from '../../platform/navigator';
 import { bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
-import { LotteryCreatePrize } from '../pages/applet/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { COVER_RATIO, REMOVE_PRIZE } from '../pages/applet/lotteryCreateRules';
 import type { LotteryFormOpeners, PrizeSheetResult } from '../pages/applet/LotteryCreateState';
 import { LotteryDrawLinkDialog } from '../pages/applet/LotteryDrawLinkDialog';
@@ -25,7 +25,7 @@ export function lotteryFormOpeners(navigator: NavigatorState): LotteryFormOpener
       return pickDateTime(navigator, { current: now, min: now });
     },
     prizeSheet: (args) =>
-      navigator.push<PrizeSheetResult>(bottomUpTransparentRoute(createElement(LotteryCreatePrize, args))),
+      navigator.push<PrizeSheetResult>(bottomUpTransparentRoute(openPage('LotteryCreatePrize', args))),
     confirmRemovePrize: () => askOkCancel(navigator, REMOVE_PRIZE),
     showDrawLink: (drawUrl, confirmKey) => {
       // Over the list once the form has closed: the root navigator outlives the form's route.

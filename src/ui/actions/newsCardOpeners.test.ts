@@ -19,11 +19,9 @@ import type { MediaItem } from '../../platform/audio/AudioHandler';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../platform/navigator';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
-import { LoginPageV2s } from '../pages/me/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { ComplainSheet } from '../widgets/ComplainWidget';
-import { ComplainReport } from '../widgets/lazyPages';
 import { IndependentNewBoxState } from '../widgets/main/IndependentNewBoxState';
-import { ArticleNewsDetail } from '../widgets/main/lazyPages';
 import { NewsPostItemState } from '../widgets/main/NewsPostItemState';
 import { OaArticleItem2State } from '../widgets/OaArticleItem2State';
 import { NavigatorUtil } from './NavigatorUtil';
@@ -73,13 +71,13 @@ afterEach(() => {
 describe('what every news card opens', () => {
   it('signed out, the sign-in page on the root navigator', () => {
     newsCardOpeners.login();
-    expect(top()?.type).toBe(LoginPageV2s);
+    expect(pageNameOf(top())).toBe('LoginPageV2s');
   });
 
   it("the article's report page on the root navigator", () => {
     newsCardOpeners.openReport(article());
-    expect([top()?.type, top()?.props]).toEqual([
-      ComplainReport,
+    expect([pageNameOf(top()), top()?.props]).toEqual([
+      'ComplainReport',
       { contentType: 'article', postId: 3001, replyId: 0 },
     ]);
   });
@@ -89,7 +87,7 @@ describe('the main card', () => {
   it('opens the reader with the open action of the counter tapped', async () => {
     const state = new NewsPostItemState(article({ contentType: 'List' }), '3', () => {}, newsCardOpeners);
     await state._click('comment', root);
-    expect([top()?.type, top()?.props['openAction']]).toEqual([ArticleNewsDetail, 'comment']);
+    expect([pageNameOf(top()), top()?.props['openAction']]).toEqual(['ArticleNewsDetail', 'comment']);
     await settle();
     expect(requestsTo(READ_LOG).map((r) => r.body)).toEqual(['post_id=3001&cat_id=3&p_ad_id=0']);
   });

@@ -13,8 +13,7 @@ import { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { RecordFields } from '../../models/record/RecordReader';
 import { VoucherDealModel } from '../../models/VoucherDealModel';
 import { NavigatorState, Route } from '../../platform/navigator';
-import { ExplorePostDetailIhtml, ExplorePostDetailScaffold } from '../pages/explore/lazyPages';
-import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../pages/video/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { AppPushAction } from './AppPushAction';
 import { olderPostOpening, openOlderPost } from './olderPostOpening';
 
@@ -48,24 +47,24 @@ const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 describe('the older open rule', () => {
   it.each<[string, Partial<RecordFields<ExploreGroupPostModel>>, unknown]>([
-    ['"VideoP"', { contentType: 'VideoP' }, GroupPostVideoPortraitPage],
-    ['"Video"', { contentType: 'Video' }, GroupPostVideoPageV3],
-    ['"iHTML"', { contentType: 'iHTML' }, ExplorePostDetailIhtml],
-    ['"Qdelta", also without a body', { contentType: 'Qdelta', content: '' }, ExplorePostDetailIhtml],
-    ['"video" in lower case', { contentType: 'video' }, ExplorePostDetailScaffold],
-    ['"ihtml" in lower case', { contentType: 'ihtml' }, ExplorePostDetailScaffold],
-    ['no type', { contentType: '' }, ExplorePostDetailScaffold],
+    ['"VideoP"', { contentType: 'VideoP' }, 'GroupPostVideoPortraitPage'],
+    ['"Video"', { contentType: 'Video' }, 'GroupPostVideoPageV3'],
+    ['"iHTML"', { contentType: 'iHTML' }, 'ExplorePostDetailIhtml'],
+    ['"Qdelta", also without a body', { contentType: 'Qdelta', content: '' }, 'ExplorePostDetailIhtml'],
+    ['"video" in lower case', { contentType: 'video' }, 'ExplorePostDetailScaffold'],
+    ['"ihtml" in lower case', { contentType: 'ihtml' }, 'ExplorePostDetailScaffold'],
+    ['no type', { contentType: '' }, 'ExplorePostDetailScaffold'],
     // No trade or coupon branch: these open by their content type.
-    ['a trade post', { contentType: 'iHTML', postType: 'Trade' }, ExplorePostDetailIhtml],
+    ['a trade post', { contentType: 'iHTML', postType: 'Trade' }, 'ExplorePostDetailIhtml'],
     [
       'a coupon post',
       { contentType: 'Video', voucherDeal: new VoucherDealModel({ id: 9 }) },
-      GroupPostVideoPageV3,
+      'GroupPostVideoPageV3',
     ],
   ])('opens %s on its page', (_case, fields, page) => {
     const opening = olderPostOpening(post(fields));
     expect(opening.kind).toBe('page');
-    expect(opening.kind === 'page' && (opening.page as ReactElement).type).toBe(page);
+    expect(opening.kind === 'page' && pageNameOf(opening.page as ReactElement)).toBe(page);
   });
 
   it.each([
@@ -101,11 +100,11 @@ describe('the older open rule', () => {
 
 describe('opening a post from an older cell', () => {
   it.each([
-    ['VideoP', GroupPostVideoPortraitPage],
-    ['Qdelta', ExplorePostDetailIhtml],
+    ['VideoP', 'GroupPostVideoPortraitPage'],
+    ['Qdelta', 'ExplorePostDetailIhtml'],
   ])('a "%s" post posts its read log and opens its page', async (contentType, page) => {
     openOlderPost(post({ contentType }));
-    expect(top()?.type).toBe(page);
+    expect(pageNameOf(top())).toBe(page);
     await requestsSettled();
     expect(requestsTo(READ_LOG).map((r) => form(r.body))).toEqual([
       { post_id: '15', ad_id: '4', cat_id: '6' },
@@ -118,7 +117,7 @@ describe('opening a post from an older cell', () => {
   ])('opens the post while the read log is %s', async (_case, answer) => {
     serve(READ_LOG, answer);
     openOlderPost(post({ contentType: 'iHTML' }));
-    expect(top()?.type).toBe(ExplorePostDetailIhtml);
+    expect(pageNameOf(top())).toBe('ExplorePostDetailIhtml');
     await requestsSettled();
     expect(requestsTo(READ_LOG).length).toBeGreaterThanOrEqual(1);
   });

@@ -8,7 +8,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { errorLog } from '../../platform/log';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { webAddress } from '../../utils/webAddress';
-import { ExplorePostDetailIhtml } from '../pages/explore/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { AppPushAction } from './AppPushAction';
 import { saveReadLog } from './openPostCard';
 import { linkPostPage, portraitVideoPage, videoPage } from './postOpening';
@@ -36,15 +36,13 @@ export function olderPostOpening(post: ExploreGroupPostModel): OlderPostOpening 
 
 /** The first-generation reader of a rich-text post. */
 export function olderReaderPage(post: ExploreGroupPostModel): ReactNode {
-  return (
-    <ExplorePostDetailIhtml
-      postId={post.id}
-      eid={post.eid}
-      shareUrl={post.shareUrl}
-      postModel={post}
-      flag={false}
-    />
-  );
+  return openPage('ExplorePostDetailIhtml', {
+    postId: post.id,
+    eid: post.eid,
+    shareUrl: post.shareUrl,
+    postModel: post,
+    flag: false,
+  });
 }
 
 export interface OpenOlderPostOptions {

@@ -1,10 +1,9 @@
 // What the owner's business row opens: the list row's openers, with the channel's settings page for
 // "功能设置", the older business form for "编辑信息", and the business page of the business search.
-import { createElement } from 'react';
+
 import type { NavigatorState } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { ExploreGroupManageDetailV2 } from '../pages/explore/lazyPages';
-import { YpNewPageV2 } from '../pages/yp/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import type { OnboardingManageOpeners } from '../pages/yp/OnboardingManageItemState';
 import { openYpListingDetailV2S } from './openYpListingDetail';
 import { ypListingItemOpeners } from './ypListingItemOpeners';
@@ -14,11 +13,11 @@ export function onboardingManageOpeners(navigator: NavigatorState): OnboardingMa
   return {
     ...ypListingItemOpeners,
     openChannel: (groupModel) =>
-      void pushOnRootNavigator(createElement(ExploreGroupManageDetailV2, { groupModel }), {
+      void pushOnRootNavigator(openPage('ExploreGroupManageDetailV2', { groupModel }), {
         name: 'ExploreGroupManageDetailV2',
       }),
     editListing: (listing) =>
-      pushOnRootNavigator(createElement(YpNewPageV2, { listing }), { name: 'YpNewPageV2' }),
+      pushOnRootNavigator(openPage('YpNewPageV2', { listing }), { name: 'YpNewPageV2' }),
     openDetail: openYpListingDetailV2S,
     closeList: () => navigator.pop(),
   };

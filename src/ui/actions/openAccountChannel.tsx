@@ -1,7 +1,7 @@
 // The channel page of an official account, opened from article cards and pages and from the account rows.
 import type { OaAccountModel } from '../../models/OaAccountModel';
 import type { OaArticleModel } from '../../models/OaArticleModel';
-import { ExploreChannelDetail } from '../pages/explore/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 
 /** The route name the account's channel page always carries. */
@@ -17,7 +17,12 @@ export function openOaAccountChannel(account: OaAccountModel): boolean {
   const channel = account.exploreGroupModel;
   if (!channel) return false;
   void pushOnRootNavigator(
-    <ExploreChannelDetail allowCheckIn={false} groupModel={channel} openAction="" joinOnOpen={false} />,
+    openPage('ExploreChannelDetail', {
+      allowCheckIn: false,
+      groupModel: channel,
+      openAction: '',
+      joinOnOpen: false,
+    }),
     { name: ACCOUNT_CHANNEL_ROUTE },
   );
   return true;

@@ -17,8 +17,7 @@ import type { RecordFields } from '../../models/record/RecordReader';
 import type { MediaItem } from '../../platform/audio/AudioHandler';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../platform/navigator';
-import { ArticleAudioPlayerV2 } from '../pages/audio/lazyPages';
-import { ArticleVideoPageSwitch } from '../pages/video/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { AppPushAction } from './AppPushAction';
 import { WAITING_TEXT } from './AppPushOpeners';
 import { NavigatorUtil } from './NavigatorUtil';
@@ -286,7 +285,7 @@ describe('opening an article', () => {
       expect(body).toBe('aid=100&eid=7');
       expect(overlay.current).toBeNull();
       const [player] = pages();
-      expect(player.type).toBe(ArticleAudioPlayerV2);
+      expect(pageNameOf(player)).toBe('ArticleAudioPlayerV2');
       const items = player.props['mediaItems'] as MediaItem[];
       expect(items.map((i) => i.title)).toEqual(['第3集', '第1集', '第2集']);
       expect(items.map((i) => 'isLive' in (i.extras ?? {}))).toEqual([false, false, false]);
@@ -319,8 +318,8 @@ describe('opening an article', () => {
     ]);
     const [player] = pages();
     const [item] = player.props['mediaItems'] as MediaItem[];
-    expect([player.type, item.title, item.album, player.props['resetQueue']]).toEqual([
-      ArticleAudioPlayerV2,
+    expect([pageNameOf(player), item.title, item.album, player.props['resetQueue']]).toEqual([
+      'ArticleAudioPlayerV2',
       '今晚的要闻',
       '晚间新闻',
       false,
@@ -332,7 +331,7 @@ describe('opening an article', () => {
     const a = article({ contentType: 'Video', link: VIDEO });
     await openArticle(a, { categoryId: '0' });
     const [video] = pages();
-    expect([video.type, video.props['article']]).toEqual([ArticleVideoPageSwitch, a]);
+    expect([pageNameOf(video), video.props['article']]).toEqual(['ArticleVideoPageSwitch', a]);
     expect(kit.db.errors).toEqual([]);
   });
 });

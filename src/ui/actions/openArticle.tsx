@@ -11,10 +11,7 @@ import { afterNextPaint } from '../../platform/afterNextPaint';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { debugLog, errorText } from '../../platform/log';
 import type { NavigatorState, RouteOptions } from '../../platform/navigator';
-import { ArticleAudioPlayerLive, ArticleAudioPlayerV2 } from '../pages/audio/lazyPages';
-import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../pages/video/lazyPages';
-import { ImgSwipeV2 } from '../widgets/lazyPages';
-import { ArticleNewsDetail } from '../widgets/main/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { AppPushAction } from './AppPushAction';
 import { WAITING_TEXT } from '../../utils/openerTexts';
 import { audioListOpening, webArticlePage } from './articleOpening';
@@ -104,14 +101,14 @@ function inAppOpening(article: OaArticleModel, { openAction = '' }: OpenArticleO
   if (article.contentType === 'List') {
     return {
       kind: 'page',
-      page: <ArticleNewsDetail articleModel={article} openAction={openAction} />,
+      page: openPage('ArticleNewsDetail', { articleModel: article, openAction }),
     };
   }
   const images = article.images ?? [];
   if (images.length === 0) return { kind: 'nothing' };
   return {
     kind: 'page',
-    page: <ImgSwipeV2 startIndex={0} images={images} article={article} />,
+    page: openPage('ImgSwipeV2', { startIndex: 0, images, article }),
     // The viewer is see-through and appears at once; the feed stays drawn beneath it.
     options: { opaque: false, transition: 'none' },
   };
@@ -124,21 +121,12 @@ function mediaOrWebOpening(article: OaArticleModel, options: OpenArticleOptions)
     case 'VideoP':
       return {
         kind: 'page',
-        page: (
-          <ArticleVideoPortraitPage
-            article={article}
-            videoLink={link}
-            title={title}
-            openAction={openAction}
-          />
-        ),
+        page: openPage('ArticleVideoPortraitPage', { article, videoLink: link, title, openAction }),
       };
     case 'Video':
       return {
         kind: 'page',
-        page: (
-          <ArticleVideoPageSwitch article={article} videoLink={link} title={title} openAction={openAction} />
-        ),
+        page: openPage('ArticleVideoPageSwitch', { article, videoLink: link, title, openAction }),
       };
     case 'AudioList':
       return { kind: 'audioList' };
@@ -149,11 +137,11 @@ function mediaOrWebOpening(article: OaArticleModel, options: OpenArticleOptions)
         options.audioWithoutFires !== true,
       );
       if (article.isLive !== 0) {
-        return { kind: 'page', page: <ArticleAudioPlayerLive mediaItems={[item]} /> };
+        return { kind: 'page', page: openPage('ArticleAudioPlayerLive', { mediaItems: [item] }) };
       }
       return {
         kind: 'page',
-        page: <ArticleAudioPlayerV2 mediaItems={[item]} resetQueue={false} openAction={openAction} />,
+        page: openPage('ArticleAudioPlayerV2', { mediaItems: [item], resetQueue: false, openAction }),
       };
     }
     default: {

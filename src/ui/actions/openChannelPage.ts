@@ -1,11 +1,11 @@
 // Opening a channel's page from a tile or card, on the root navigator, sliding in from the right.
-import { createElement } from 'react';
+
 import { ExploreDataDB } from '../../db/ExploreDataDB';
 import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import { errorLog, errorText } from '../../platform/log';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { startChannelFirstLoads } from '../pages/explore/channelFirstLoads';
-import { ExploreChannelDetail } from '../pages/explore/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 export interface OpenChannelOptions {
   /** Store the visit time behind the channel's new-post dot first. */
@@ -25,7 +25,7 @@ export async function openChannelPage(group: ExploreGroupModel, options: OpenCha
       .catch((e: unknown) => errorLog('channel visit not saved:', errorText(e)));
   }
   await pushOnRootNavigator(
-    createElement(ExploreChannelDetail, {
+    openPage('ExploreChannelDetail', {
       allowCheckIn: options.allowCheckIn,
       groupModel: group,
       openAction: '',

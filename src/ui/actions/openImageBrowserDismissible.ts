@@ -1,8 +1,8 @@
 // Opening the drag-to-dismiss picture viewer over the current page: a see-through route, so the page below
 // shows while the picture is dragged away.
-import { createElement } from 'react';
+
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { ImageBrowserDismissible } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 /** Shows `images` from `startIndex`; an empty `shareUrl` leaves out the share button. */
 export function openImageBrowserDismissible(
@@ -10,7 +10,7 @@ export function openImageBrowserDismissible(
   startIndex: number,
   shareUrl: string,
 ): Promise<unknown> {
-  return pushOnRootNavigator(createElement(ImageBrowserDismissible, { images, startIndex, shareUrl }), {
+  return pushOnRootNavigator(openPage('ImageBrowserDismissible', { images, startIndex, shareUrl }), {
     name: 'ImageBrowserDismissible',
     opaque: false,
     transition: 'fade',

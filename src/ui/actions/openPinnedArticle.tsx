@@ -12,7 +12,7 @@ import { NavigatorUtil } from './NavigatorUtil';
 import { openAudioList } from './openArticle';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { audioPlayerPage } from './newsOpeners';
-import { ArticleNewsDetail } from '../widgets/main/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { videoArticlePage } from './videoArticlePage';
 
 /** 'strip' is the bottom strip of a feed, 'carousel' the pinned rows over a list. */
@@ -47,7 +47,10 @@ export function pinnedOpening(article: OaArticleModel, view: PinnedView): Pinned
       return { kind: 'page', page: videoArticlePage(article) };
     case 'List':
       if (view === 'strip') {
-        return { kind: 'page', page: <ArticleNewsDetail articleModel={article} openAction="" /> };
+        return {
+          kind: 'page',
+          page: openPage('ArticleNewsDetail', { articleModel: article, openAction: '' }),
+        };
       }
       return { kind: 'web' };
     default:

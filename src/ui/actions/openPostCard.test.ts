@@ -13,10 +13,7 @@ import { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { RecordFields } from '../../models/record/RecordReader';
 import { VoucherDealModel } from '../../models/VoucherDealModel';
 import { NavigatorState, Route } from '../../platform/navigator';
-import { TradeDetails } from '../pages/classified/lazyPages';
-import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../pages/explore/lazyPages';
-import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../pages/video/lazyPages';
-import { GiftCouponDetail } from '../widgets/classified/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { AppPushAction } from './AppPushAction';
 import { openPostCard } from './openPostCard';
 
@@ -55,19 +52,23 @@ const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 describe('which page a card opens', () => {
   it.each<[string, Partial<RecordFields<ExploreGroupPostModel>>, unknown]>([
-    ['a portrait video', { contentType: 'VideoP' }, GroupPostVideoPortraitPage],
-    ['a video, also with a voucher deal', { contentType: 'Video', voucherDeal: DEAL }, GroupPostVideoPageV3],
-    ['a rich-text post', { contentType: 'iHTML' }, ExplorePostDetailIhtmlV3],
-    ['a delta post without a body', { contentType: 'Qdelta', content: '' }, ExplorePostDetailIhtmlV3],
-    ['a delta post with a voucher deal', { contentType: 'Qdelta', voucherDeal: DEAL }, GiftCouponDetail],
-    ['"HTML"', { contentType: 'HTML' }, ExplorePostDetailScaffold],
-    ['"html" in lower case', { contentType: 'html' }, ExplorePostDetailScaffold],
-    ['"video" in lower case', { contentType: 'video' }, ExplorePostDetailScaffold],
-    ['no type', { contentType: '' }, ExplorePostDetailScaffold],
-    ['a trade post, where the card has no trade step', { postType: 'Trade' }, ExplorePostDetailIhtmlV3],
+    ['a portrait video', { contentType: 'VideoP' }, 'GroupPostVideoPortraitPage'],
+    [
+      'a video, also with a voucher deal',
+      { contentType: 'Video', voucherDeal: DEAL },
+      'GroupPostVideoPageV3',
+    ],
+    ['a rich-text post', { contentType: 'iHTML' }, 'ExplorePostDetailIhtmlV3'],
+    ['a delta post without a body', { contentType: 'Qdelta', content: '' }, 'ExplorePostDetailIhtmlV3'],
+    ['a delta post with a voucher deal', { contentType: 'Qdelta', voucherDeal: DEAL }, 'GiftCouponDetail'],
+    ['"HTML"', { contentType: 'HTML' }, 'ExplorePostDetailScaffold'],
+    ['"html" in lower case', { contentType: 'html' }, 'ExplorePostDetailScaffold'],
+    ['"video" in lower case', { contentType: 'video' }, 'ExplorePostDetailScaffold'],
+    ['no type', { contentType: '' }, 'ExplorePostDetailScaffold'],
+    ['a trade post, where the card has no trade step', { postType: 'Trade' }, 'ExplorePostDetailIhtmlV3'],
   ])('%s', async (_case, json, page) => {
     await openPostCard(post(json));
-    expect(top()?.type).toBe(page);
+    expect(pageNameOf(top())).toBe(page);
   });
 
   it('gives the pages their arguments', async () => {
@@ -115,7 +116,7 @@ describe('which page a card opens', () => {
   it('opens the page even when the read log is refused, and nothing without a root navigator', async () => {
     serve(READ_LOG, () => fail(1, '无效'));
     await openPostCard(post({ contentType: 'html' }));
-    expect(top()?.type).toBe(ExplorePostDetailScaffold);
+    expect(pageNameOf(top())).toBe('ExplorePostDetailScaffold');
     GlobalConfig.appGlobalRootKey.detach(root);
     await openPostCard(post({ contentType: 'html' }));
     await requestsSettled();
@@ -143,7 +144,7 @@ describe('which page a card opens', () => {
   it('opens a trade post on its trade page where the card has the trade step', async () => {
     const p = post({ postType: 'Trade', contentType: 'Video', oaArticleId: 5 });
     const opening = openPostCard(p, { tradeStep: true, openAction: 'comment' });
-    expect(top()?.type).toBe(TradeDetails);
+    expect(pageNameOf(top())).toBe('TradeDetails');
     expect(top()?.props).toEqual({ postModel: p, openAction: '' });
     await opening;
   });

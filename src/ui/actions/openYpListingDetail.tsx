@@ -4,7 +4,7 @@ import { WanRepository } from '../../data/repository/WanRepository';
 import type { YpListingModel } from '../../models/YpListingModel';
 import { errorLog, errorText } from '../../platform/log';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { YpListingDetail, YpListingDetailV2S, YpListingDetailV3 } from '../pages/yp/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 /** Sends the listing's read log ("detail", its sub-category and ad); its outcome is only logged. */
 function saveReadLog(listing: YpListingModel): void {
@@ -21,19 +21,19 @@ function saveReadLog(listing: YpListingModel): void {
 /** Sends the listing's read log and opens its detail page. */
 export function openYpListingDetail(listing: YpListingModel): void {
   saveReadLog(listing);
-  void pushOnRootNavigator(<YpListingDetailV3 id={0} eid={0} model={listing} />);
+  void pushOnRootNavigator(openPage('YpListingDetailV3', { id: 0, eid: 0, model: listing }));
 }
 
 /** Sends the listing's read log and opens the older detail page. */
 export function openOlderYpListingDetail(listing: YpListingModel): void {
   saveReadLog(listing);
-  void pushOnRootNavigator(<YpListingDetail id={0} eid={0} model={listing} />);
+  void pushOnRootNavigator(openPage('YpListingDetail', { id: 0, eid: 0, model: listing }));
 }
 
 /** Sends the listing's read log and opens the business page of the business search. */
 export function openYpListingDetailV2S(listing: YpListingModel): void {
   saveReadLog(listing);
-  void pushOnRootNavigator(<YpListingDetailV2S model={listing} />, {
+  void pushOnRootNavigator(openPage('YpListingDetailV2S', { model: listing }), {
     name: 'YpListingDetailV2S',
   });
 }

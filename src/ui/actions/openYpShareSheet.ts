@@ -1,12 +1,11 @@
 // The business share sheet in "noFollow" mode over the root navigator, which closes before the chosen
 // second-row item acts, and the two pages its items lead to: the business poster and the report page.
-import { createElement } from 'react';
+
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { YpListingModel } from '../../models/YpListingModel';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../utils/ShareItem';
-import { ComplainReport } from '../widgets/lazyPages';
-import { ShareYpListingPosterV2 } from '../widgets/yp/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { AppShareV2 } from './AppShareV2';
 
 export interface YpShareSheetArgs {
@@ -44,14 +43,14 @@ export async function openYpShareSheet(args: YpShareSheetArgs): Promise<void> {
 
 /** The report page "举报投诉" for a business. */
 export function openYpComplain(postId: number): void {
-  void pushOnRootNavigator(createElement(ComplainReport, { contentType: 'yp', postId, replyId: 0 }), {
+  void pushOnRootNavigator(openPage('ComplainReport', { contentType: 'yp', postId, replyId: 0 }), {
     name: 'ComplainReport',
   });
 }
 
 /** The business poster page. */
 export function openYpPoster(ypListingModel: YpListingModel): void {
-  void pushOnRootNavigator(createElement(ShareYpListingPosterV2, { ypListingModel }), {
+  void pushOnRootNavigator(openPage('ShareYpListingPosterV2', { ypListingModel }), {
     name: 'ShareYpListingPosterV2',
   });
 }

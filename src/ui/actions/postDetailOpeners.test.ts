@@ -5,9 +5,7 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import { installGlobalTestKit } from '../../common/globalTestKit';
 import { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import { NavigatorState, Route } from '../../platform/navigator';
-import { PostRegisterForm } from '../pages/applet/lazyPages';
-import { ExplorePostVoteStats } from '../pages/explore/lazyPages';
-import { TipUserV2S } from './lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { postDetailOpeners } from './postDetailOpeners';
 
 installGlobalTestKit();
@@ -33,7 +31,7 @@ function topPage(): { type: unknown; props: Record<string, unknown> } {
 describe('the pages of the channel post reader', () => {
   it('the tip page is for the author, booked under the post', () => {
     postDetailOpeners.openTip(postOf(9006));
-    expect(topPage().type).toBe(TipUserV2S);
+    expect(pageNameOf(topPage())).toBe('TipUserV2S');
     expect(topPage().props).toEqual({ userId: 1004, postId: 9006, postType: 'Group', flag: true });
   });
 
@@ -41,7 +39,7 @@ describe('the pages of the channel post reader', () => {
     const post = postOf(9009);
     void postDetailOpeners.openRegisterForm(post, post.form!, showList);
     expect(root.top?.transition).toBe('up');
-    expect(topPage().type).toBe(PostRegisterForm);
+    expect(pageNameOf(topPage())).toBe('PostRegisterForm');
     expect(topPage().props).toEqual({
       model: post.form,
       title: post.title,
@@ -55,7 +53,7 @@ describe('the pages of the channel post reader', () => {
     const post = postOf(9006);
     const back = postDetailOpeners.openVoteStats(post);
     expect(root.top?.opaque).toBe(false);
-    expect(topPage().type).toBe(ExplorePostVoteStats);
+    expect(pageNameOf(topPage())).toBe('ExplorePostVoteStats');
     expect(topPage().props).toEqual({ post });
     root.pop(post);
     await expect(back).resolves.toBe(post);

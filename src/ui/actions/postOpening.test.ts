@@ -3,11 +3,8 @@ import type { ReactElement } from 'react';
 import { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { RecordFields } from '../../models/record/RecordReader';
 import { VoucherDealModel } from '../../models/VoucherDealModel';
-import { TradeDetails } from '../pages/classified/lazyPages';
-import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../pages/explore/lazyPages';
-import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../pages/video/lazyPages';
-import { GiftCouponDetail } from '../widgets/classified/lazyPages';
 import { postOpening, type PostOpening } from './postOpening';
+import { pageNameOf } from '../widgets/module/openPage';
 
 const DEAL = new VoucherDealModel({ id: 9, idKey: 'deal9' });
 const LINK = 'https://www.zuvra.com/p/15';
@@ -25,7 +22,7 @@ const post = (fields: Partial<RecordFields<ExploreGroupPostModel>> = {}) =>
 function described(opening: PostOpening): [string, unknown, Record<string, unknown> | undefined] {
   if (opening.kind !== 'read' || opening.page === null) return [opening.kind, null, undefined];
   const page = opening.page as ReactElement<Record<string, unknown>>;
-  return ['read', page.type, page.props];
+  return ['read', pageNameOf(page), page.props];
 }
 
 describe('postOpening', () => {
@@ -34,30 +31,35 @@ describe('postOpening', () => {
       'a voucher deal, also when it is a trade post',
       { voucherDeal: DEAL, postType: 'Trade', link: LINK },
       'read',
-      GiftCouponDetail,
+      'GiftCouponDetail',
     ],
-    ['a trade post', { postType: 'Trade', contentType: 'Video', link: LINK }, 'read', TradeDetails],
+    ['a trade post', { postType: 'Trade', contentType: 'Video', link: LINK }, 'read', 'TradeDetails'],
     [
       'a portrait video',
       { contentType: 'VideoP', link: 'https://cdn.example/v.mp4' },
       'read',
-      GroupPostVideoPortraitPage,
+      'GroupPostVideoPortraitPage',
     ],
-    ['a video', { contentType: 'Video', link: 'https://cdn.example/v.mp4' }, 'read', GroupPostVideoPageV3],
-    ['a rich-text post', { contentType: 'iHTML', content: '<p>出售</p>' }, 'read', ExplorePostDetailIhtmlV3],
+    ['a video', { contentType: 'Video', link: 'https://cdn.example/v.mp4' }, 'read', 'GroupPostVideoPageV3'],
+    [
+      'a rich-text post',
+      { contentType: 'iHTML', content: '<p>出售</p>' },
+      'read',
+      'ExplorePostDetailIhtmlV3',
+    ],
     [
       'a delta post',
       { contentType: 'Qdelta', content: '[{"insert":"x"}]' },
       'read',
-      ExplorePostDetailIhtmlV3,
+      'ExplorePostDetailIhtmlV3',
     ],
     [
       'a rich-text post without a body but with a link',
       { contentType: 'iHTML', link: LINK },
       'read',
-      ExplorePostDetailScaffold,
+      'ExplorePostDetailScaffold',
     ],
-    ['a link post', { contentType: 'Link', link: LINK }, 'read', ExplorePostDetailScaffold],
+    ['a link post', { contentType: 'Link', link: LINK }, 'read', 'ExplorePostDetailScaffold'],
     ['a text body of no known type', { contentType: 'Text', content: '出售' }, 'read', null],
     ['a link that is no web address', { contentType: 'Link', link: 'ftp://files.example/x' }, 'read', null],
     ['a post with neither a link nor a body', { contentType: 'Video' }, 'nothing', null],

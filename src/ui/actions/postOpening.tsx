@@ -3,10 +3,7 @@
 // pushes the page.
 import type { ReactNode } from 'react';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
-import { TradeDetails } from '../pages/classified/lazyPages';
-import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../pages/explore/lazyPages';
-import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../pages/video/lazyPages';
-import { GiftCouponDetail } from '../widgets/classified/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { webAddress } from '../../utils/webAddress';
 
 export type PostOpening =
@@ -61,46 +58,45 @@ function postPage(post: ExploreGroupPostModel, openAction: string): ReactNode | 
 
 /** The voucher deal of the post, without an order. */
 export function couponPage(post: ExploreGroupPostModel): ReactNode {
-  return <GiftCouponDetail postModel={post} dealOrder={null} orderKey="" />;
+  return openPage('GiftCouponDetail', { postModel: post, dealOrder: null, orderKey: '' });
 }
 
 export function tradePage(post: ExploreGroupPostModel, openAction: string): ReactNode {
-  return <TradeDetails postModel={post} openAction={openAction} />;
+  return openPage('TradeDetails', { postModel: post, openAction });
 }
 
 export function portraitVideoPage(post: ExploreGroupPostModel): ReactNode {
-  return <GroupPostVideoPortraitPage postModel={post} videoLink={post.link} title={post.title} />;
+  return openPage('GroupPostVideoPortraitPage', { postModel: post, videoLink: post.link, title: post.title });
 }
 
 export function videoPage(post: ExploreGroupPostModel, openAction: string): ReactNode {
-  return (
-    <GroupPostVideoPageV3 postModel={post} videoLink={post.link} title={post.title} openAction={openAction} />
-  );
+  return openPage('GroupPostVideoPageV3', {
+    postModel: post,
+    videoLink: post.link,
+    title: post.title,
+    openAction,
+  });
 }
 
 /** The reader of a rich-text post; the share sheet does not open by itself. */
 export function readerPage(post: ExploreGroupPostModel, openAction: string): ReactNode {
-  return (
-    <ExplorePostDetailIhtmlV3
-      postId={post.id}
-      eid={post.eid}
-      openAction={openAction}
-      shareUrl={post.shareUrl}
-      postModel={post}
-      shareOnOpen={false}
-    />
-  );
+  return openPage('ExplorePostDetailIhtmlV3', {
+    postId: post.id,
+    eid: post.eid,
+    openAction,
+    shareUrl: post.shareUrl,
+    postModel: post,
+    shareOnOpen: false,
+  });
 }
 
 export function linkPostPage(post: ExploreGroupPostModel): ReactNode {
-  return (
-    <ExplorePostDetailScaffold
-      title={post.title}
-      link={post.link}
-      postId={post.id}
-      eid={post.eid}
-      shareUrl={post.shareUrl}
-      postModel={post}
-    />
-  );
+  return openPage('ExplorePostDetailScaffold', {
+    title: post.title,
+    link: post.link,
+    postId: post.id,
+    eid: post.eid,
+    shareUrl: post.shareUrl,
+    postModel: post,
+  });
 }

@@ -6,11 +6,7 @@ import { OaAccountModel } from '../../models/OaAccountModel';
 import { OaArticleModel } from '../../models/OaArticleModel';
 import { OaImageModel } from '../../models/OaImageModel';
 import { NavigatorState } from '../../platform/navigator';
-import { ArticleAudioPlayerV3 } from '../pages/audio/lazyPages';
-import { LiveStreamMain } from '../pages/live/lazyPages';
-import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../pages/video/lazyPages';
-import { WebScaffoldV2 } from '../pages/web_view/lazyPages';
-import { ArticleNewsDetail } from '../widgets/main/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { publishedArticleOpeners } from './publishedArticleOpeners';
 
 let root: NavigatorState;
@@ -36,18 +32,18 @@ describe('publishedArticleOpeners', () => {
     [
       'a "List" article in the app’s reader',
       { contentType: 'List' },
-      ArticleNewsDetail,
+      'ArticleNewsDetail',
       { openAction: 'share' },
     ],
     [
       'a web article in its web page',
       { contentType: 'iHTML', link: 'https://www.zuvra.com/a/31' },
-      WebScaffoldV2,
+      'WebScaffoldV2',
       { url: 'https://www.zuvra.com/a/31', id: 31, eid: 5031, openAction: 'share', title: '冬季暴风雪预警' },
     ],
   ])('opens %s', (_, fields, page, props) => {
     publishedArticleOpeners.openArticle(article(fields));
-    expect(pushed().map((p) => p.type)).toEqual([page]);
+    expect(pushed().map((p) => pageNameOf(p))).toEqual([page]);
     expect(pushed()[0].props).toMatchObject(props);
   });
 
@@ -57,11 +53,11 @@ describe('publishedArticleOpeners', () => {
   });
 
   it.each([
-    ['VideoP', ArticleVideoPortraitPage],
-    ['Video', ArticleVideoPageSwitch],
+    ['VideoP', 'ArticleVideoPortraitPage'],
+    ['Video', 'ArticleVideoPageSwitch'],
   ])('opens a "%s" video with its share sheet', (contentType, page) => {
     publishedArticleOpeners.openVideoPage(article({ contentType, link: 'https://media.zuvra.com/v.mp4' }));
-    expect(pushed().map((p) => p.type)).toEqual([page]);
+    expect(pushed().map((p) => pageNameOf(p))).toEqual([page]);
     expect(pushed()[0].props).toMatchObject({
       openAction: 'share',
       videoLink: 'https://media.zuvra.com/v.mp4',
@@ -80,7 +76,7 @@ describe('publishedArticleOpeners', () => {
     });
     publishedArticleOpeners.openAudioPlayer(audio);
     const [player] = pushed();
-    expect(player.type).toBe(ArticleAudioPlayerV3);
+    expect(pageNameOf(player)).toBe('ArticleAudioPlayerV3');
     expect(player.props).toMatchObject({ resetQueue: false, openAction: '' });
     const [item] = player.props['mediaItems'] as { extras: Record<string, unknown> }[];
     expect(item).toMatchObject({
@@ -105,7 +101,7 @@ describe('publishedArticleOpeners', () => {
   it('opens the live page of a new announcement', () => {
     const live = article({ contentType: 'Audio' });
     publishedArticleOpeners.openLivePage(live, true);
-    expect(pushed()[0].type).toBe(LiveStreamMain);
+    expect(pageNameOf(pushed()[0])).toBe('LiveStreamMain');
     expect(pushed()[0].props).toEqual({ liveModel: live, isAudio: true });
   });
 });

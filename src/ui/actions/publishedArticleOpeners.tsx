@@ -4,9 +4,7 @@ import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { MediaItem } from '../../platform/audio/AudioHandler';
 import { audioQueueItem } from '../../utils/audioQueueItem';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { ArticleAudioPlayerV3 } from '../pages/audio/lazyPages';
-import { LiveStreamMain } from '../pages/live/lazyPages';
-import { ArticleNewsDetail } from '../widgets/main/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import type { PublishedArticleOpeners } from '../widgets/main/articlePostSave/PublishedArticleOpeners';
 import { webArticlePage } from './articleOpening';
 import { videoArticlePage } from './videoArticlePage';
@@ -24,16 +22,18 @@ function push(page: ReactNode | null): void {
 export const publishedArticleOpeners: PublishedArticleOpeners = {
   openArticle: (article) =>
     push(
-      article.contentType === 'List' ? (
-        <ArticleNewsDetail articleModel={article} openAction="share" />
-      ) : (
-        webArticlePage(article, article.title, article.link, 'share')
-      ),
+      article.contentType === 'List'
+        ? openPage('ArticleNewsDetail', { articleModel: article, openAction: 'share' })
+        : webArticlePage(article, article.title, article.link, 'share'),
     ),
   openAudioPlayer: (article) =>
     push(
-      <ArticleAudioPlayerV3 mediaItems={[publishedAudioItem(article)]} resetQueue={false} openAction="" />,
+      openPage('ArticleAudioPlayerV3', {
+        mediaItems: [publishedAudioItem(article)],
+        resetQueue: false,
+        openAction: '',
+      }),
     ),
   openVideoPage: (article) => push(videoArticlePage(article, 'share')),
-  openLivePage: (article, isAudio) => push(<LiveStreamMain liveModel={article} isAudio={isAudio} />),
+  openLivePage: (article, isAudio) => push(openPage('LiveStreamMain', { liveModel: article, isAudio })),
 };

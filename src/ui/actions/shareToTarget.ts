@@ -1,9 +1,8 @@
 // The first row of the share sheet and what a tap on each of its targets does.
-import { createElement } from 'react';
+
 import { ExploreGroupModel } from '../../models/ExploreGroupModel';
-import { ExploreMyGroupStartPageV3 } from '../pages/explore/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { appToast } from '../widgets/module/appToast';
-import { GroupTalkWidgetV21 } from '../widgets/explore/lazyPages';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../utils/ShareItem';
 import { copyShareLink, shareLinkToApps, shareLinkToWeChat, type SharedLink } from '../../utils/shareLink';
@@ -27,11 +26,11 @@ export interface ShareTargetArgs extends SharedLink {
 /** Lets the user pick one of the followed channels, then posts the link, without the invitation code, there. */
 async function shareIntoChannelChat(shareUrl: string): Promise<void> {
   const picked = await pushOnRootNavigator(
-    createElement(ExploreMyGroupStartPageV3, { initialTab: 0, selectMode: true, openChatOnSelect: false }),
+    openPage('ExploreMyGroupStartPageV3', { initialTab: 0, selectMode: true, openChatOnSelect: false }),
     { name: 'ExploreMyGroupStartPageV3' },
   );
   if (!(picked instanceof ExploreGroupModel)) return;
-  await pushOnRootNavigator(createElement(GroupTalkWidgetV21, { group: picked, shareUrl }), {
+  await pushOnRootNavigator(openPage('GroupTalkWidgetV21', { group: picked, shareUrl }), {
     name: 'GroupTalkWidgetV21',
   });
 }

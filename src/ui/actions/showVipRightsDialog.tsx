@@ -1,9 +1,9 @@
 // The dialog of what a certified (VIP) business gets, shown where a business that is not VIP reaches for
 // one of those rights; "联系我们" leads to the service's contact page.
-import { createElement } from 'react';
+
 import type { NavigatorState } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { WebScaffoldV2 } from '../pages/web_view/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { sponsorContactUrl } from '../widgets/main/sponsorContact';
 import { askYes } from '../widgets/module/ask';
 
@@ -22,7 +22,7 @@ export const CONTACT_US_TITLE = '联系我们';
 export function openContactUs(): void {
   const url = sponsorContactUrl();
   void pushOnRootNavigator(
-    createElement(WebScaffoldV2, {
+    openPage('WebScaffoldV2', {
       title: CONTACT_US_TITLE,
       url,
       id: 0,

@@ -21,10 +21,7 @@ import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/l
 import { NavigatorState, Route } from '../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../platform/toast';
 import { shareSecondRow } from '../../utils/shareSecondRow';
-import { TradePostPage } from '../pages/classified/lazyPages';
-import { ArticlePostAudioPageV3, ArticlePostInfoPageV3 } from '../pages/main/lazyPages';
-import { ComplainReport } from '../widgets/lazyPages';
-import { GroupPostPublish, GroupPostPublishV3 } from '../widgets/explore/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import {
   deletePost,
   editOwnPost,
@@ -116,8 +113,8 @@ describe('the items of the more menu', () => {
 
   it('reports the post as "explore" content', () => {
     onPostMenuItem(post(), 8, false);
-    expect([top()?.type, top()?.props]).toEqual([
-      ComplainReport,
+    expect([pageNameOf(top()), top()?.props]).toEqual([
+      'ComplainReport',
       { contentType: 'explore', postId: 9001, replyId: 0 },
     ]);
   });
@@ -173,8 +170,8 @@ describe('delete', () => {
 
 describe('edit', () => {
   it.each<[string, number, unknown]>([
-    ['Link', 0, ArticlePostInfoPageV3],
-    ['Audio', 1, ArticlePostAudioPageV3],
+    ['Link', 0, 'ArticlePostInfoPageV3'],
+    ['Audio', 1, 'ArticlePostAudioPageV3'],
   ])('opens the composer of a "%s" article the post stands for', async (type, isLive, page) => {
     serve(ARTICLE_PATH, () =>
       ok({ size: 1, datas: [{ id: 77, eid: 5, title: '晚间新闻', content_type: type, is_live: isLive }] }),
@@ -183,7 +180,7 @@ describe('edit', () => {
     expect(body(ARTICLE_PATH)).toEqual([
       { block: '', follow: '', time: '0', cat: '0', account: '0', aid: '77', eid: '5' },
     ]);
-    expect(top()?.type).toBe(page);
+    expect(pageNameOf(top())).toBe(page);
     expect((top()?.props['articleModel'] as { id: number }).id).toBe(77);
     if (type === 'Audio') expect(top()?.props['isLive']).toBe(true);
     expect(overlay.current).toBeNull();
@@ -219,7 +216,7 @@ describe('edit', () => {
     };
     const p = post({ content_type: 'Video', rating: 4.5, explore_group: channel });
     await editPost(p);
-    expect(top()?.type).toBe(GroupPostPublishV3);
+    expect(pageNameOf(top())).toBe('GroupPostPublishV3');
     expect(top()?.props).toMatchObject({
       groupId: 101,
       groupName: '多伦多生活',
@@ -231,7 +228,7 @@ describe('edit', () => {
     });
     const trade = post({ content_type: 'iHTML', post_type: 'Trade' });
     await editPost(trade);
-    expect(top()?.type).toBe(TradePostPage);
+    expect(pageNameOf(top())).toBe('TradePostPage');
     expect(top()?.props).toMatchObject({ groupId: 0, groupName: '', groupModel: null, postModel: trade });
   });
 
@@ -247,7 +244,7 @@ describe('edit', () => {
     };
     const inChannel = post({ post_type: 'Trade', explore_group: channel });
     editTradePost(inChannel);
-    expect(top()?.type).toBe(TradePostPage);
+    expect(pageNameOf(top())).toBe('TradePostPage');
     expect(top()?.props).toMatchObject({ groupId: 103, groupName: '二手好物', postModel: inChannel });
     const alone = post({ post_type: 'Trade' });
     editTradePost(alone);
@@ -263,7 +260,7 @@ describe('edit', () => {
   it('from the own-post row opens the rich composer and reloads the lists once it closes', async () => {
     const p = post({ user: DEMO_ME_ID });
     const editing = editOwnPost(p);
-    expect(top()?.type).toBe(GroupPostPublish);
+    expect(pageNameOf(top())).toBe('GroupPostPublish');
     expect(top()?.props).toMatchObject({
       groupId: 0,
       groupName: '',

@@ -17,16 +17,8 @@ import type { ShareItem } from '../../utils/ShareItem';
 import { Utils } from '../../utils/Utils';
 import { webAddress } from '../../utils/webAddress';
 import { openShareSheet } from './openShareSheet';
-import { TradePostPage } from '../pages/classified/lazyPages';
-import {
-  ArticlePostAudioPageV3,
-  ArticlePostInfoPageV3,
-  ArticlePostVideoPageV3,
-} from '../pages/main/lazyPages';
-import { ComplainReport } from '../widgets/lazyPages';
-import { ShareGroupPostPosterV2 } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { appToast } from '../widgets/module/appToast';
-import { GroupPostPublish, GroupPostPublishV3 } from '../widgets/explore/lazyPages';
 import { isVideoContentType } from '../../utils/videoContentType';
 
 /** The ids of the sheet's second row that the card acts on; 8 is the sheet's own report item. */
@@ -116,7 +108,9 @@ export function onPostMenuItem(
   edit: (post: ExploreGroupPostModel) => unknown = editPost,
 ): void {
   if (id === MenuItemId.report) {
-    void pushOnRootNavigator(<ComplainReport contentType="explore" postId={post.id} replyId={0} />);
+    void pushOnRootNavigator(
+      openPage('ComplainReport', { contentType: 'explore', postId: post.id, replyId: 0 }),
+    );
   } else if (id === MenuItemId.delete) {
     void deletePost(post);
   } else if (!older && id === MenuItemId.pin) {
@@ -168,11 +162,11 @@ export async function deletePost(
 function articleComposer(post: ExploreGroupPostModel, article: OaArticleModel) {
   const isLive = article.isLive !== 0;
   if (article.contentType === 'Audio')
-    return <ArticlePostAudioPageV3 isLive={isLive} articleModel={article} groupModel={null} />;
+    return openPage('ArticlePostAudioPageV3', { isLive, articleModel: article, groupModel: null });
   if (article.contentType === 'Link')
-    return <ArticlePostInfoPageV3 articleModel={article} groupModel={null} />;
+    return openPage('ArticlePostInfoPageV3', { articleModel: article, groupModel: null });
   if (isVideoContentType(post.contentType))
-    return <ArticlePostVideoPageV3 isLive={isLive} articleModel={article} groupModel={null} />;
+    return openPage('ArticlePostVideoPageV3', { isLive, articleModel: article, groupModel: null });
   return null;
 }
 
@@ -206,21 +200,21 @@ export async function editPost(post: ExploreGroupPostModel): Promise<void> {
   const channel = post.exploreGroup;
   if (post.postType === 'Trade') {
     void pushOnRootNavigator(
-      <TradePostPage groupId={0} groupName="" groupModel={channel} postModel={post} />,
+      openPage('TradePostPage', { groupId: 0, groupName: '', groupModel: channel, postModel: post }),
     );
     return;
   }
   void pushOnRootNavigator(
-    <GroupPostPublishV3
-      groupId={channel?.id ?? 0}
-      groupName={channel?.author ?? ''}
-      groupModel={channel}
-      postModel={post}
-      checkinId={0}
-      isYp={post.rating > 0}
-      video={null}
-      images={null}
-    />,
+    openPage('GroupPostPublishV3', {
+      groupId: channel?.id ?? 0,
+      groupName: channel?.author ?? '',
+      groupModel: channel,
+      postModel: post,
+      checkinId: 0,
+      isYp: post.rating > 0,
+      video: null,
+      images: null,
+    }),
   );
 }
 
@@ -228,12 +222,12 @@ export async function editPost(post: ExploreGroupPostModel): Promise<void> {
 export function editTradePost(post: ExploreGroupPostModel): void {
   const channel = post.exploreGroup;
   void pushOnRootNavigator(
-    <TradePostPage
-      groupId={channel?.id ?? 0}
-      groupName={channel?.author ?? ''}
-      groupModel={channel}
-      postModel={post}
-    />,
+    openPage('TradePostPage', {
+      groupId: channel?.id ?? 0,
+      groupName: channel?.author ?? '',
+      groupModel: channel,
+      postModel: post,
+    }),
   );
 }
 
@@ -241,19 +235,19 @@ export function editTradePost(post: ExploreGroupPostModel): void {
 export async function editOwnPost(post: ExploreGroupPostModel): Promise<void> {
   const channel = post.exploreGroup;
   await pushOnRootNavigator(
-    <GroupPostPublish
-      groupId={channel?.id ?? 0}
-      groupName={channel?.author ?? ''}
-      groupModel={channel}
-      editingPost={post}
-      isRating={false}
-      isTrade={false}
-      checkInId={0}
-    />,
+    openPage('GroupPostPublish', {
+      groupId: channel?.id ?? 0,
+      groupName: channel?.author ?? '',
+      groupModel: channel,
+      editingPost: post,
+      isRating: false,
+      isTrade: false,
+      checkInId: 0,
+    }),
   );
   reloadPostLists();
 }
 
 export function generateSharePoster(post: ExploreGroupPostModel): void {
-  void pushOnRootNavigator(<ShareGroupPostPosterV2 postModel={post} />);
+  void pushOnRootNavigator(openPage('ShareGroupPostPosterV2', { postModel: post }));
 }

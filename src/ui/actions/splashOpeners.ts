@@ -1,16 +1,15 @@
 // The pages the splash page opens, on the root navigator: the language page for a first start (the notices
 // wait until it is done) and the advertisement's link in the in-app browser.
-import { createElement } from 'react';
+
 import { bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { holdForFirstRunPages } from '../../utils/firstRunPages';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { SplashPageDeps } from '../pages/SplashPageState';
-import { LanguagePageV2 } from '../pages/lazyPages';
-import { WebBrowser } from '../pages/web_view/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 export const splashOpeners: SplashPageDeps = {
   openLanguagePage: () =>
-    holdForFirstRunPages(pushOnRootNavigator(bottomUpTransparentRoute(createElement(LanguagePageV2)))),
+    holdForFirstRunPages(pushOnRootNavigator(bottomUpTransparentRoute(openPage('LanguagePageV2')))),
   openAdLink: (url, title) =>
-    void pushOnRootNavigator(createElement(WebBrowser, { url, title, interceptRequests: true })),
+    void pushOnRootNavigator(openPage('WebBrowser', { url, title, interceptRequests: true })),
 };

@@ -3,7 +3,7 @@
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { NavigatorState } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { ClassifiedRecommendV3 } from '../pages/classified/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { tradeOpenTarget, type TradeCard } from '../widgets/classified/tradePostCardRules';
 import { openSponsorContact } from '../widgets/main/sponsorContact';
 import { AppPushAction } from './AppPushAction';
@@ -28,7 +28,7 @@ async function openTradePost(
 
 /** The trade listings of every category as a page of their own. */
 async function openTradeMall(): Promise<void> {
-  await pushOnRootNavigator(<ClassifiedRecommendV3 ownPage tradeCatId={0} />, {
+  await pushOnRootNavigator(openPage('ClassifiedRecommendV3', { ownPage: true, tradeCatId: 0 }), {
     name: 'ClassifiedRecommendV3',
   });
 }

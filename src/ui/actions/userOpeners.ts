@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import type { NavigatorState, RouteOptions } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { LoginPage, UserFollowPage, UserProfilePage } from '../pages/me/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 function push(page: ReturnType<typeof createElement>, options?: RouteOptions, navigator?: NavigatorState) {
   return navigator ? navigator.push(page, options) : pushOnRootNavigator(page, options);
@@ -15,15 +15,15 @@ export function openUserProfile(
   options?: RouteOptions,
   navigator?: NavigatorState,
 ): Promise<unknown> {
-  return push(createElement(UserProfilePage, { userId }), options, navigator);
+  return push(openPage('UserProfilePage', { userId }), options, navigator);
 }
 
 /** The user's follow lists, at the tab `initialIndex`. */
 export function openUserFollows(userId: number, title: string, initialIndex: number): Promise<unknown> {
-  return push(createElement(UserFollowPage, { userId, title, initialIndex }), { name: 'UserFollowPage' });
+  return push(openPage('UserFollowPage', { userId, title, initialIndex }), { name: 'UserFollowPage' });
 }
 
 /** The sign-in page, on the root navigator. */
 export function openLoginPage(): Promise<unknown> {
-  return push(createElement(LoginPage), { name: 'LoginPage' });
+  return push(openPage('LoginPage'), { name: 'LoginPage' });
 }

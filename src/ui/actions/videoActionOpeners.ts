@@ -1,16 +1,14 @@
 // What the actions under the landscape video players open, on the root navigator: the sign-in page, the
 // reply box, the tip sheet, web pages, the outside-browser question, the bonfire panel and the report page.
-import { createElement } from 'react';
+
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { Utils } from '../../utils/Utils';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { VideoPageOpeners } from '../pages/video/videoPageOpeners';
-import { BonfirePanel } from '../pages/applet/lazyPages';
-import { ComplainReport } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { openReplyBox } from '../widgets/main/articleCommentWrites';
 import { appToast } from '../widgets/module/appToast';
-import { TipUserV2S } from './lazyPages';
 import { NavigatorUtil } from './NavigatorUtil';
 import { showOpenOutsideDialog } from './showOpenOutsideDialog';
 import { signedInOrAsk } from './signedInOrAsk';
@@ -20,7 +18,7 @@ export const videoActionOpeners: VideoPageOpeners = {
   openReplyBox: (hint, draft) => openReplyBox('', draft, hint),
   toast: appToast,
   openTip: (userId, postId, postType) =>
-    void pushOnRootNavigator(createElement(TipUserV2S, { userId, postId, postType, flag: true }), {
+    void pushOnRootNavigator(openPage('TipUserV2S', { userId, postId, postType, flag: true }), {
       name: 'TipUserV2S',
     }),
   pushWeb: (title, url, shareUrl, article) =>
@@ -38,9 +36,9 @@ export const videoActionOpeners: VideoPageOpeners = {
   },
   openBonfire: (postType, postId) =>
     pushOnRootNavigator(
-      Utils.bottomUpTransparentRoute(createElement(BonfirePanel, { postType, postId, fullHeight: true })),
+      Utils.bottomUpTransparentRoute(openPage('BonfirePanel', { postType, postId, fullHeight: true })),
     ),
   openReport: (contentType, postId) =>
-    void pushOnRootNavigator(createElement(ComplainReport, { contentType, postId, replyId: 0 })),
+    void pushOnRootNavigator(openPage('ComplainReport', { contentType, postId, replyId: 0 })),
   sendAppEvent: (event) => new ApplicationBloc().sendAppEvent(event),
 };

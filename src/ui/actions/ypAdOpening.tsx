@@ -10,10 +10,7 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { webAddress } from '../../utils/webAddress';
 import { AppPushAction } from './AppPushAction';
 import { openYpListingDetail } from './openYpListingDetail';
-import { TradeDetails } from '../pages/classified/lazyPages';
-import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../pages/explore/lazyPages';
-import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../pages/video/lazyPages';
-import { GiftCouponDetail } from '../widgets/classified/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 export type YpAdOpening =
   /** Send the listing's read log, then push its detail page (`openYpListingDetail`). */
@@ -30,7 +27,7 @@ export function ypAdOpening(item: PostAdModel): YpAdOpening {
   const post = item.exploreGroupPost;
   if (!post) return { kind: 'nothing' };
   if (post.postType === 'Trade')
-    return { kind: 'page', page: <TradeDetails postModel={post} openAction="" /> };
+    return { kind: 'page', page: openPage('TradeDetails', { postModel: post, openAction: '' }) };
   if (post.oaArticleId > 0) return { kind: 'article', aid: post.oaArticleId, eid: post.oaArticleEid };
   const page = postPage(post);
   return page ? { kind: 'page', page } : { kind: 'nothing' };
@@ -39,35 +36,32 @@ export function ypAdOpening(item: PostAdModel): YpAdOpening {
 function postPage(post: ExploreGroupPostModel): ReactNode | null {
   const { link, title, contentType } = post;
   if (contentType === 'VideoP')
-    return <GroupPostVideoPortraitPage postModel={post} videoLink={link} title={title} />;
+    return openPage('GroupPostVideoPortraitPage', { postModel: post, videoLink: link, title });
   if (contentType === 'Video') {
-    return <GroupPostVideoPageV3 postModel={post} videoLink={link} title={title} openAction="" />;
+    return openPage('GroupPostVideoPageV3', { postModel: post, videoLink: link, title, openAction: '' });
   }
   if (contentType === 'iHTML' || contentType === 'Qdelta') {
-    if (post.voucherDeal) return <GiftCouponDetail postModel={post} dealOrder={null} orderKey="" />;
-    return (
-      <ExplorePostDetailIhtmlV3
-        postId={post.id}
-        eid={post.eid}
-        shareUrl={post.shareUrl}
-        postModel={post}
-        shareOnOpen={false}
-        openAction=""
-      />
-    );
+    if (post.voucherDeal)
+      return openPage('GiftCouponDetail', { postModel: post, dealOrder: null, orderKey: '' });
+    return openPage('ExplorePostDetailIhtmlV3', {
+      postId: post.id,
+      eid: post.eid,
+      shareUrl: post.shareUrl,
+      postModel: post,
+      shareOnOpen: false,
+      openAction: '',
+    });
   }
   // The link post page loads its link: only web addresses.
   if (!webAddress(link)) return null;
-  return (
-    <ExplorePostDetailScaffold
-      title={title}
-      link={link}
-      postId={post.id}
-      eid={post.eid}
-      shareUrl={post.shareUrl}
-      postModel={post}
-    />
-  );
+  return openPage('ExplorePostDetailScaffold', {
+    title,
+    link,
+    postId: post.id,
+    eid: post.eid,
+    shareUrl: post.shareUrl,
+    postModel: post,
+  });
 }
 
 /** The picture, title and description an item shows. */

@@ -1,9 +1,9 @@
 // What the deals page opens: a deal's channel post through the link router, a business after its read log,
 // the sign-in gate and the deal form in the in-app browser.
-import { createElement } from 'react';
+
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { WebBrowser } from '../pages/web_view/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import type { YpDealListOpeners } from '../pages/yp/YpDealListState';
 import { AppPushAction } from './AppPushAction';
 import { LoginRequest } from './LoginRequest';
@@ -22,7 +22,7 @@ export const ypDealListOpeners: YpDealListOpeners = {
   openListing: openYpListingDetail,
   login: () => LoginRequest.login(false),
   openWeb: (title, url) =>
-    void pushOnRootNavigator(createElement(WebBrowser, { url, title, interceptRequests: true }), {
+    void pushOnRootNavigator(openPage('WebBrowser', { url, title, interceptRequests: true }), {
       name: 'WebBrowser',
     }),
 };

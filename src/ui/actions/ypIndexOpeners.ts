@@ -1,10 +1,9 @@
 // The pages the directory tab opens, all on the root navigator: the business search, the rankings and
 // the page of a sponsored item.
-import { createElement } from 'react';
+
 import type { NavigatorState } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { SearchPageV2 } from '../pages/lazyPages';
-import { YpRankingPage } from '../pages/yp/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { BUSINESS_SEARCH } from '../pages/yp/ypIndexRules';
 import type { YpIndexOpeners } from '../pages/yp/YpIndexState';
 import { openYpAd } from './ypAdOpening';
@@ -13,9 +12,9 @@ import { openYpAd } from './ypAdOpening';
 export function ypIndexOpeners(navigator: NavigatorState): YpIndexOpeners {
   return {
     openSearch: () =>
-      void pushOnRootNavigator(createElement(SearchPageV2, BUSINESS_SEARCH), { name: 'SearchPageV2' }),
+      void pushOnRootNavigator(openPage('SearchPageV2', BUSINESS_SEARCH), { name: 'SearchPageV2' }),
     openRanking: (tab) =>
-      void pushOnRootNavigator(createElement(YpRankingPage, { initialTab: tab, subCatId: 0 }), {
+      void pushOnRootNavigator(openPage('YpRankingPage', { initialTab: tab, subCatId: 0 }), {
         name: 'YpRankingPage',
       }),
     openAd: (item) => openYpAd(item, navigator),

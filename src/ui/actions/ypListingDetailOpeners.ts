@@ -1,12 +1,11 @@
 // What the business page opens on the root navigator: the rating composer, the picture viewer, the sign-in
 // gates, the share sheet with what its items open, web pages, the dialler and mail programs, the map
 // chooser, the VIP-rights dialog and the question before a deal is deleted.
-import { createElement } from 'react';
+
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { YpListingDetailOpeners } from '../pages/yp/YpListingDetailV3State';
-import { YpListingPageV3, YpPostRanking } from '../pages/yp/lazyPages';
-import { ImageBrowser } from '../widgets/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { Screen } from '../../res/Screen';
 import { ask } from '../widgets/module/ask';
 import { DEAL_DELETE_QUESTION } from '../pages/yp/ypDealRules';
@@ -21,9 +20,9 @@ const root = () => GlobalConfig.appGlobalRootKey.currentState;
 
 export const ypListingDetailOpeners: YpListingDetailOpeners = {
   openRanking: (groupModel) =>
-    void pushOnRootNavigator(createElement(YpPostRanking, { groupModel }), { name: 'YpPostRanking' }),
+    void pushOnRootNavigator(openPage('YpPostRanking', { groupModel }), { name: 'YpPostRanking' }),
   openImageBrowser: (images, index, shareUrl) =>
-    void pushOnRootNavigator(createElement(ImageBrowser, { images, index, shareUrl }), {
+    void pushOnRootNavigator(openPage('ImageBrowser', { images, index, shareUrl }), {
       name: 'ImageBrowser',
     }),
   login: (needsPhone) => LoginRequest.login(needsPhone),
@@ -33,7 +32,7 @@ export const ypListingDetailOpeners: YpListingDetailOpeners = {
   openPoster: openYpPoster,
   openManage: () =>
     void pushOnRootNavigator(
-      createElement(YpListingPageV3, { title: '商家', bookmarksOnly: false, ownOnly: true, sortTabs: true }),
+      openPage('YpListingPageV3', { title: '商家', bookmarksOnly: false, ownOnly: true, sortTabs: true }),
       { name: 'YpListingPageV3' },
     ),
   openWeb: (title, url) => NavigatorUtil.pushWeb(undefined, title, url),

@@ -1,15 +1,15 @@
 // What the search results' business page opens on the root navigator: the channel post composer in rating
 // mode, and otherwise what the main business page opens.
-import { createElement } from 'react';
+
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { YpListingDetailV2SOpeners } from '../pages/yp/YpListingDetailV2SState';
-import { GroupPostPublish } from '../widgets/explore/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { ypListingDetailOpeners as main } from './ypListingDetailOpeners';
 
 export const ypListingDetailV2SOpeners: YpListingDetailV2SOpeners = {
   openComposer: (groupModel) =>
     void pushOnRootNavigator(
-      createElement(GroupPostPublish, {
+      openPage('GroupPostPublish', {
         groupId: groupModel.id ?? 0,
         groupName: groupModel.author,
         groupModel,

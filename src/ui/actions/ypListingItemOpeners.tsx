@@ -1,16 +1,13 @@
 // What a business row opens: the dialler and mail programs, the VIP-rights dialog, the manage menu, the web
 // shop's pages, the business's channel and product composer, the edit form, and the delete dialog that
 // stays open while its request runs.
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { TextColours } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
-import { ExploreChannelDetail } from '../pages/explore/lazyPages';
-import { WebBrowser } from '../pages/web_view/lazyPages';
-import { YpRegisterV3 } from '../pages/yp/lazyPages';
-import { GroupPostPublish } from '../widgets/explore/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { ActionDialogs } from '../widgets/module/ActionDialogs';
 import { BottomMenuSheet } from '../widgets/module/BottomMenuSheet';
 import { showModalDialog } from '../widgets/module/showModalDialog';
@@ -67,12 +64,12 @@ export const ypListingItemOpeners: YpListingItemOpeners = {
     );
   },
   openWeb: (title, url) =>
-    void pushOnRootNavigator(createElement(WebBrowser, { url, title, interceptRequests: true }), {
+    void pushOnRootNavigator(openPage('WebBrowser', { url, title, interceptRequests: true }), {
       name: 'WebBrowser',
     }),
   openChannel: (groupModel) =>
     void pushOnRootNavigator(
-      createElement(ExploreChannelDetail, {
+      openPage('ExploreChannelDetail', {
         allowCheckIn: false,
         groupModel,
         openAction: '',
@@ -82,7 +79,7 @@ export const ypListingItemOpeners: YpListingItemOpeners = {
     ),
   openProductComposer: (groupModel) =>
     void pushOnRootNavigator(
-      createElement(GroupPostPublish, {
+      openPage('GroupPostPublish', {
         groupId: groupModel.id ?? 0,
         groupName: groupModel.author,
         groupModel,
@@ -94,7 +91,7 @@ export const ypListingItemOpeners: YpListingItemOpeners = {
       { name: 'GroupPostPublish' },
     ),
   editListing: (listing) =>
-    pushOnRootNavigator(createElement(YpRegisterV3, { listing }), { name: 'YpRegisterV3' }),
+    pushOnRootNavigator(openPage('YpRegisterV3', { listing }), { name: 'YpRegisterV3' }),
   confirmDelete: async (remove) => {
     const navigator = root();
     if (!navigator) return;

@@ -1,13 +1,12 @@
 // What the page of the user's own and bookmarked businesses opens: the sign-in gate, the registration form,
 // the business search and a business's page; and its bar for a failed load.
-import { createElement } from 'react';
+
 import { toastService } from '../../platform/toast';
 import { cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
-import { SearchPageV2 } from '../pages/lazyPages';
-import { YpRegisterV3 } from '../pages/yp/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { BUSINESS_SEARCH } from '../pages/yp/ypIndexRules';
 import { LOAD_FAILED_MS } from '../pages/yp/ypListingPageRules';
 import type { YpListingPageOpeners } from '../pages/yp/YpListingPageV3State';
@@ -17,9 +16,9 @@ import { openYpListingDetail } from './openYpListingDetail';
 export const ypListingPageOpeners: YpListingPageOpeners = {
   login: () => LoginRequest.login(false),
   openRegister: () =>
-    pushOnRootNavigator(createElement(YpRegisterV3, { listing: null }), { name: 'YpRegisterV3' }),
+    pushOnRootNavigator(openPage('YpRegisterV3', { listing: null }), { name: 'YpRegisterV3' }),
   openSearch: () =>
-    void pushOnRootNavigator(createElement(SearchPageV2, BUSINESS_SEARCH), { name: 'SearchPageV2' }),
+    void pushOnRootNavigator(openPage('SearchPageV2', BUSINESS_SEARCH), { name: 'SearchPageV2' }),
   openListing: openYpListingDetail,
 };
 

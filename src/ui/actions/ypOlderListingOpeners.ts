@@ -1,14 +1,14 @@
 // What the older business page opens on the root navigator: the sign-in page, the dialler and mail
 // programs, the map chooser, the in-app browser, the older share sheet, the older poster, the older report
 // sheet and the notice bar of a copied contact.
-import { createElement } from 'react';
+
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { YpListingDetailPageOpeners } from '../pages/yp/YpListingDetailState';
 import { COMPLAIN_TYPE, COPIED_NOTICE, COPIED_NOTICE_MS } from '../pages/yp/ypOlderListingRules';
 import { ComplainWidget } from '../widgets/ComplainWidget';
 import { showNotificationBar } from '../widgets/showNotificationBar';
-import { ShareYpListingPoster } from '../widgets/yp/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { AppShare } from './AppShare';
 import { NavigatorUtil } from './NavigatorUtil';
 import { openMapsSheet } from './openMapsSheet';
@@ -30,7 +30,7 @@ export const ypOlderListingOpeners: YpListingDetailPageOpeners = {
       void AppShare.showShareSheet(title, description, imageUrl, shareUrl, navigator, heading, onPoster);
   },
   openPoster: (ypListingModel) =>
-    void pushOnRootNavigator(createElement(ShareYpListingPoster, { ypListingModel }), {
+    void pushOnRootNavigator(openPage('ShareYpListingPoster', { ypListingModel }), {
       name: 'ShareYpListingPoster',
     }),
   openComplain: (listingId) => {

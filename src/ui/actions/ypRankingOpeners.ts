@@ -1,9 +1,8 @@
 // What the business rankings and the category picker open: the picker (awaiting its result), the business
 // search, the sign-in gate, the registration form and a business's page.
-import { createElement } from 'react';
+
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { SearchPageV2 } from '../pages/lazyPages';
-import { YpCategorySelectPageV3, YpRegisterV3 } from '../pages/yp/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { BUSINESS_SEARCH } from '../pages/yp/ypIndexRules';
 import type { YpRankingOpeners } from '../pages/yp/YpRankingPageState';
 import { LoginRequest } from './LoginRequest';
@@ -12,18 +11,18 @@ import { showListFailureBar } from './ypListingPageOpeners';
 
 /** The global search page for businesses. */
 export function openBusinessSearch(): void {
-  void pushOnRootNavigator(createElement(SearchPageV2, BUSINESS_SEARCH), { name: 'SearchPageV2' });
+  void pushOnRootNavigator(openPage('SearchPageV2', BUSINESS_SEARCH), { name: 'SearchPageV2' });
 }
 
 export const ypRankingOpeners: YpRankingOpeners = {
   pickCategory: (mainCatId) =>
-    pushOnRootNavigator(createElement(YpCategorySelectPageV3, { mainCatId }), {
+    pushOnRootNavigator(openPage('YpCategorySelectPageV3', { mainCatId }), {
       name: 'YpCategorySelectPageV3',
     }),
   openSearch: openBusinessSearch,
   login: () => LoginRequest.login(false),
   openRegister: () =>
-    pushOnRootNavigator(createElement(YpRegisterV3, { listing: null }), { name: 'YpRegisterV3' }),
+    pushOnRootNavigator(openPage('YpRegisterV3', { listing: null }), { name: 'YpRegisterV3' }),
   openListing: openYpListingDetail,
   showFailure: showListFailureBar,
 };

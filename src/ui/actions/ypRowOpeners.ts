@@ -1,9 +1,9 @@
 // What the business rows of the search results and of the rankings open: the dialler and mail programs,
 // the rankings of a sub-category, the share sheet in "noFollow" mode, the business poster and the report
 // page, all on the root navigator.
-import { createElement } from 'react';
+
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { YpRankingPage } from '../pages/yp/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import type { YpRowOpeners } from '../widgets/yp/YpListingItemV3SState';
 import { NavigatorUtil } from './NavigatorUtil';
 import { openYpComplain, openYpPoster, openYpShareSheet } from './openYpShareSheet';
@@ -11,7 +11,7 @@ import { openYpComplain, openYpPoster, openYpShareSheet } from './openYpShareShe
 export const ypRowOpeners: YpRowOpeners = {
   launch: (url) => void NavigatorUtil.launchInBrowser(url),
   openRanking: (subCatId, catTitle) =>
-    void pushOnRootNavigator(createElement(YpRankingPage, { initialTab: 1, subCatId, catTitle }), {
+    void pushOnRootNavigator(openPage('YpRankingPage', { initialTab: 1, subCatId, catTitle }), {
       name: 'YpRankingPage',
     }),
   openShareSheet: openYpShareSheet,

@@ -14,7 +14,7 @@ import { Utils } from '../../utils/Utils';
 import { SquareImg } from '../widgets/module/SquareImg';
 import { SvgIcon } from '../widgets/module/SvgIcon';
 import { Tappable } from '../widgets/module/Tappable';
-import { DesktopMenu, IndexNavigationChannel, IndexNavigationShortcut } from './desktop/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { IndexNavigationState, type DesktopMenuValue } from './IndexNavigationState';
 import { desktopOpeners } from '../actions/desktopOpeners';
 import './IndexNavigation.css';
@@ -43,12 +43,14 @@ export function IndexNavigation() {
         <IconRow state={state} />
         <DealBox state={state} />
         <div className="index-navigation-area">
-          {areasShown && <IndexNavigationShortcut ref={shortcutArea} />}
+          {areasShown && openPage('IndexNavigationShortcut', { ref: shortcutArea })}
         </div>
         <div className="index-navigation-area">
-          {areasShown && (
-            <IndexNavigationChannel ref={channelArea} showChannelChangeBtn={state.showChannelChangeBtn} />
-          )}
+          {areasShown &&
+            openPage('IndexNavigationChannel', {
+              ref: channelArea,
+              showChannelChangeBtn: state.showChannelChangeBtn,
+            })}
         </div>
       </div>
       {changeButton && (
@@ -133,9 +135,14 @@ function TopBar({ state }: { state: IndexNavigationState }) {
       >
         <SvgIcon name="setting" width={18} height={18} color={WHITE} />
       </button>
-      {menuShown && (
-        <DesktopMenu anchor={settingButton} open={menuOpen} onOpenChange={setMenuOpen} onChoose={choose} />
-      )}
+      {menuShown &&
+        // eslint-disable-next-line react-hooks/refs -- the ref itself is handed on as a prop; the menu reads it
+        openPage('DesktopMenu', {
+          anchor: settingButton,
+          open: menuOpen,
+          onOpenChange: setMenuOpen,
+          onChoose: choose,
+        })}
       <button
         type="button"
         className="index-navigation-avatar"

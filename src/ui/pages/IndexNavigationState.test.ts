@@ -21,8 +21,7 @@ import { MeDataModel } from '../../models/MeDataModel';
 import type { AppLifecycleState } from '../../platform/appLifecycle';
 import { setLogSink } from '../../platform/log';
 import { NavigatorState, Route } from '../../platform/navigator';
-import { WebBrowser } from './web_view/lazyPages';
-import { FontSetting } from './me/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import {
   IndexNavigationState,
   PROFILE_RETRY_MS,
@@ -433,7 +432,7 @@ describe('the pages the desktop opens', () => {
   it('"联系我们" opens the contact page of the API host in the in-app browser', () => {
     void openDesktopPage({ kind: 'menu', value: '6' });
     const element = root.routes.at(-1)!.element as { type: unknown; props: Record<string, unknown> };
-    expect(element.type).toBe(WebBrowser);
+    expect(pageNameOf(element)).toBe('WebBrowser');
     expect(element.props).toEqual({
       url: `${AppSettings.apiBaseUrl}contact-us/`,
       title: '联系我们',
@@ -443,6 +442,6 @@ describe('the pages the desktop opens', () => {
 
   it('"字体大小" opens the font page', () => {
     void openDesktopPage({ kind: 'menu', value: '1' });
-    expect((root.routes.at(-1)!.element as { type: unknown }).type).toBe(FontSetting);
+    expect(pageNameOf(root.routes.at(-1)!.element as { type: unknown })).toBe('FontSetting');
   });
 });

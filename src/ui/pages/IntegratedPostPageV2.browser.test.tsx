@@ -10,7 +10,7 @@ import { Navigator } from '../../platform/Navigator';
 import { NavigatorUtil } from '../actions/NavigatorUtil';
 import { sponsorContactUrl } from '../widgets/main/sponsorContact';
 import { IntegratedPostPageV2 } from './IntegratedPostPageV2';
-import { ArticlePostInfoPageV3 } from './main/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 
 const group = new ExploreGroupModel({ id: 104, author: '周末徒步俱乐部', followOrBlock: 1, checkinId: 7 });
 
@@ -108,7 +108,7 @@ describe('the publish menu', () => {
   it('a tile opens its page above the menu, which stays shown', async () => {
     await showMenu();
     await tile('文章').click();
-    await expect.poll(() => pushed().map((p) => p.type)).toEqual([ArticlePostInfoPageV3]);
+    await expect.poll(() => pushed().map((p) => pageNameOf(p))).toEqual(['ArticlePostInfoPageV3']);
     expect(document.querySelector('[data-testid="menu-layer"]')).not.toBeNull();
   });
 

@@ -1,7 +1,7 @@
 // The global search page: a search box with suggestions as the user types, the type chips, the user's
 // recent searches and the entry point's hot words. A search opens the tabbed results; from the deals
 // category a typed search opens the deals web page instead.
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { useStore } from '../../blocs/useStore';
 import { GlobalConfig } from '../../common/GlobalConfig';
@@ -17,7 +17,7 @@ import { SearchPageHeader } from '../widgets/SearchPageHeader';
 import { SvgIcon } from '../widgets/module/SvgIcon';
 import { SearchPill } from '../widgets/search/SearchPill';
 import { SearchTitle } from '../widgets/search/SearchTitle';
-import { SearchResultPageV2S } from './lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { dropFocus } from '../widgets/module/dropFocus';
 import {
   CANCEL_TEXT,
@@ -44,7 +44,7 @@ export interface SearchPageV2Props {
 const ACCENT = 0xfffbbf24;
 
 function openResults({ query, typeLabel, channel, category }: SearchResultArgs): Promise<unknown> {
-  return pushOnRootNavigator(createElement(SearchResultPageV2S, { query, typeLabel, channel, category }), {
+  return pushOnRootNavigator(openPage('SearchResultPageV2S', { query, typeLabel, channel, category }), {
     name: 'SearchResultPageV2S',
   });
 }

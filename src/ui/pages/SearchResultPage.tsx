@@ -18,11 +18,8 @@ import { TabController } from '../widgets/module/TabController';
 import { TabPageView, useTabIndex } from '../widgets/module/TabPageView';
 import { SearchPageHeader } from '../widgets/SearchPageHeader';
 import { SearchTabRow } from '../widgets/search/SearchTabRow';
-import { CheckinListPage } from './checkin/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { ExploreGroupSearchResult } from './explore/ExploreGroupSearchResult';
-import { FollowSearchOutputPage } from './follow/lazyPages';
-import { MainRecentPageV2 } from './main/lazyPages';
-import { UserListPage } from './me/lazyPages';
 import { CANCEL_TEXT } from './searchPageRules';
 import {
   firstSelectionTab,
@@ -30,7 +27,6 @@ import {
   submittedQuery,
   type SearchSelectionTab,
 } from './searchResultPageRules';
-import { YpSearchResult } from './yp/lazyPages';
 import './SearchResultPage.css';
 
 export interface SearchResultPageProps {
@@ -55,17 +51,15 @@ const CHECKIN_TITLE = '探店打卡';
 
 /** The news list of one category, searched for the query. */
 function newsTab(query: string, catId: string): ReactNode {
-  return (
-    <MainRecentPageV2
-      labelId="0"
-      searchText={query}
-      catId={catId}
-      order={null}
-      title=""
-      showAppBar={false}
-      hotListVal={0}
-    />
-  );
+  return openPage('MainRecentPageV2', {
+    labelId: '0',
+    searchText: query,
+    catId,
+    order: null,
+    title: '',
+    showAppBar: false,
+    hotListVal: 0,
+  });
 }
 
 /** The account search under a list controller of its own, made with the tab and disposed with it. */
@@ -73,7 +67,7 @@ function AccountSearchTab({ query }: { query: string }) {
   const [bloc] = useState(() => new FollowBloc());
   return (
     <BlocProvider bloc={bloc}>
-      <FollowSearchOutputPage label={ACCOUNT_SEARCH_LABEL} query={query} showHeader={false} />
+      {openPage('FollowSearchOutputPage', { label: ACCOUNT_SEARCH_LABEL, query, showHeader: false })}
     </BlocProvider>
   );
 }
@@ -86,40 +80,36 @@ function tabPage(tab: SearchSelectionTab, query: string): ReactNode {
     case '社交':
       return <ExploreGroupPostFilter query={query} title={query} shareType="share" />;
     case '商家':
-      return <YpSearchResult query={query} aid={0} eid={0} withHeader={false} userId={0} />;
+      return openPage('YpSearchResult', { query, aid: 0, eid: 0, withHeader: false, userId: 0 });
     case '买卖':
       return <ExploreGroupPostFilter query={query} title={query} shareType="trade" />;
     case '视频':
       return newsTab(query, VIDEO_CATEGORY_ID);
     case '用户':
-      return (
-        <UserListPage
-          searchText={query}
-          userId={GlobalData.myUserId}
-          title=""
-          type="recommend"
-          searchBox={false}
-          text=""
-          flag={false}
-        />
-      );
+      return openPage('UserListPage', {
+        searchText: query,
+        userId: GlobalData.myUserId,
+        title: '',
+        type: 'recommend',
+        searchBox: false,
+        text: '',
+        flag: false,
+      });
     case '群组':
       return <ExploreGroupSearchResult query={query} aid={0} eid={0} flag={false} />;
     case '岚讯号':
       return <AccountSearchTab query={query} />;
     case '打卡':
-      return (
-        <CheckinListPage
-          showAppBar={false}
-          aid={0}
-          eid={0}
-          userId={0}
-          query={query}
-          title={CHECKIN_TITLE}
-          ypMainCat={0}
-          ypSubCat={0}
-        />
-      );
+      return openPage('CheckinListPage', {
+        showAppBar: false,
+        aid: 0,
+        eid: 0,
+        userId: 0,
+        query,
+        title: CHECKIN_TITLE,
+        ypMainCat: 0,
+        ypSubCat: 0,
+      });
   }
 }
 

@@ -7,10 +7,9 @@ import { SpUtil } from '../../common/SpUtil';
 import { FakeAppLifecycle, setAppLifecycle } from '../../platform/appLifecycle';
 import { FakeClock, setClock } from '../../platform/clock';
 import { NavigatorState, Route } from '../../platform/navigator';
-import { LanguagePageV2 } from './lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { SplashAdModel } from '../../models/SplashAdModel';
 import { SplashPageState } from './SplashPageState';
-import { WebBrowser } from './web_view/lazyPages';
 import { splashOpeners } from '../actions/splashOpeners';
 
 installGlobalTestKit();
@@ -315,11 +314,11 @@ describe('the first frame', () => {
 describe('the splash openers', () => {
   it('put the language page over everything and the link in the in-app browser', () => {
     splashOpeners.openLanguagePage();
-    expect(topPage()?.type).toBe(LanguagePageV2);
+    expect(pageNameOf(topPage())).toBe('LanguagePageV2');
     expect(root.top?.opaque).toBe(false);
     splashOpeners.openAdLink('https://events.zuvra.local/fest', '冬季美食节');
     expect(root.routes).toHaveLength(3);
-    expect(topPage()?.type).toBe(WebBrowser);
+    expect(pageNameOf(topPage())).toBe('WebBrowser');
     expect(topPage()?.props).toMatchObject({
       url: 'https://events.zuvra.local/fest',
       title: '冬季美食节',

@@ -23,7 +23,7 @@ import { MemoryKeyValueStore, setPreferenceStores } from '../../platform/prefere
 import { MemoryToastService, setToastService } from '../../platform/toast';
 import { bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { EventBus } from '../../utils/EventBus';
-import { LanguagePageV2 } from './lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { SplashPage } from './SplashPage';
 import { startDemoWorker } from '../../browserDemoWorker';
 
@@ -67,7 +67,7 @@ afterEach(() => {
 describe('the language page', () => {
   async function openLanguagePage(look: 'light' | 'dark' = 'light') {
     await show(<p>home</p>, look);
-    void root().push(bottomUpTransparentRoute(<LanguagePageV2 />));
+    void root().push(bottomUpTransparentRoute(openPage('LanguagePageV2')));
     await expect.element(page.getByRole('heading', { name: '请选择语言' })).toBeVisible();
   }
 

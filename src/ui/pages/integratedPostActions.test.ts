@@ -16,12 +16,8 @@ import { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../platform/assetPicker';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../platform/navigator';
-import { GroupPostPublishV3 } from '../widgets/explore/lazyPages';
-import { TradePostPage } from './classified/lazyPages';
+import { pageNameOf } from '../widgets/module/openPage';
 import { gotoPage, type PublishChannel, type PublishKind } from './integratedPostActions';
-import { LiveStreamMain } from './live/lazyPages';
-import { ArticlePostAudioPageV3, ArticlePostInfoPageV3, ArticlePostVideoPageV3 } from './main/lazyPages';
-import { LoginPageV2s } from './me/lazyPages';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -79,22 +75,22 @@ afterEach(() => {
 
 describe('the composer tiles', () => {
   it.each<[PublishKind, unknown, Record<string, unknown>]>([
-    ['news', ArticlePostInfoPageV3, { articleModel: null, groupModel: group }],
-    ['audio', ArticlePostAudioPageV3, { isLive: false, articleModel: null, groupModel: group }],
+    ['news', 'ArticlePostInfoPageV3', { articleModel: null, groupModel: group }],
+    ['audio', 'ArticlePostAudioPageV3', { isLive: false, articleModel: null, groupModel: group }],
     [
       'trade',
-      TradePostPage,
+      'TradePostPage',
       { groupId: 104, groupName: '周末徒步俱乐部', groupModel: group, postModel: null },
     ],
   ])('"%s" opens its composer with the channel', async (kind, page, props) => {
     await signIn();
     await go(kind);
-    expect(pushed().map((p) => [p.type, p.props])).toEqual([[page, props]]);
+    expect(pushed().map((p) => [pageNameOf(p), p.props])).toEqual([[page, props]]);
   });
 
   it('signed out opens the sign-in page; leaving it opens nothing', async () => {
     const going = go('news');
-    await expect.poll(() => root.top?.element).toMatchObject({ type: LoginPageV2s });
+    await expect.poll(() => pageNameOf(root.top?.element)).toBe('LoginPageV2s');
     root.pop();
     await going;
     expect(pushed()).toEqual([]);
@@ -109,7 +105,7 @@ describe('the live tiles', () => {
     expect(await Promise.all(streamBodies)).toEqual(['type=Audio&group_id=104']);
     expect(overlay.current).toBeNull();
     const [page] = pushed();
-    expect(page.type).toBe(LiveStreamMain);
+    expect(pageNameOf(page)).toBe('LiveStreamMain');
     expect(page.props).toMatchObject({ isAudio: true, liveModel: { id: 3008 } });
   });
 
@@ -117,8 +113,8 @@ describe('the live tiles', () => {
     await signIn();
     serve(STREAM, () => ok());
     await go('live-audio');
-    expect(pushed().map((p) => [p.type, p.props])).toEqual([
-      [ArticlePostAudioPageV3, { isLive: true, articleModel: null, groupModel: group }],
+    expect(pushed().map((p) => [pageNameOf(p), p.props])).toEqual([
+      ['ArticlePostAudioPageV3', { isLive: true, articleModel: null, groupModel: group }],
     ]);
   });
 
@@ -127,8 +123,8 @@ describe('the live tiles', () => {
     serve(STREAM, () => ok());
     await go('live-video');
     expect(requestsTo(STREAM).map((r) => r.body)).toEqual(['type=Video&group_id=104']);
-    expect(pushed().map((p) => [p.type, p.props])).toEqual([
-      [ArticlePostVideoPageV3, { isLive: true, articleModel: null, groupModel: group }],
+    expect(pushed().map((p) => [pageNameOf(p), p.props])).toEqual([
+      ['ArticlePostVideoPageV3', { isLive: true, articleModel: null, groupModel: group }],
     ]);
   });
 
@@ -138,7 +134,7 @@ describe('the live tiles', () => {
     content().articles.find((a) => a.id === 3008)!.content_type = 'Video';
     await go('live-video');
     const [page] = pushed();
-    expect(page.type).toBe(LiveStreamMain);
+    expect(pageNameOf(page)).toBe('LiveStreamMain');
     expect(page.props).toMatchObject({ isAudio: false, liveModel: { id: 3008 } });
   });
 
@@ -169,9 +165,9 @@ describe('"相册"', () => {
     const clip = video(12);
     picker.answer = [clip, image(1)];
     await go('post');
-    expect(pushed().map((p) => [p.type, p.props])).toEqual([
+    expect(pushed().map((p) => [pageNameOf(p), p.props])).toEqual([
       [
-        GroupPostPublishV3,
+        'GroupPostPublishV3',
         {
           groupId: 104,
           groupName: '周末徒步俱乐部',
@@ -192,7 +188,7 @@ describe('"相册"', () => {
     picker.answer = pictures;
     await go('post');
     const [page] = pushed();
-    expect(page.type).toBe(GroupPostPublishV3);
+    expect(pageNameOf(page)).toBe('GroupPostPublishV3');
     expect(page.props.video).toBeNull();
     expect((page.props.images as FakeGalleryAsset[]).map((p) => p.title)).toEqual(
       pictures.map((p) => p.title),

@@ -1,6 +1,6 @@
 // What the tiles of the publish menu open: the article, audio and trade composers, the live page or the
 // live announcement composer by the channel's stream record, and the photo and video share flow.
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
@@ -10,10 +10,7 @@ import { errorLog, errorText } from '../../platform/log';
 import { failureMessage } from '../../utils/failureMessage';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { LoginRequest } from '../actions/LoginRequest';
-import { GroupPostPublishV3 } from '../widgets/explore/lazyPages';
-import { TradePostPage } from './classified/lazyPages';
-import { LiveStreamMain } from './live/lazyPages';
-import { ArticlePostAudioPageV3, ArticlePostInfoPageV3, ArticlePostVideoPageV3 } from './main/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 /** The six kinds of the menu; each also names its tile's picture. */
 export type PublishKind = 'news' | 'post' | 'audio' | 'trade' | 'live-video' | 'live-audio';
@@ -52,9 +49,9 @@ async function livePage(
     return null;
   }
   overlay.dismiss();
-  if (record) return createElement(LiveStreamMain, { liveModel: record, isAudio });
-  const composer = isAudio ? ArticlePostAudioPageV3 : ArticlePostVideoPageV3;
-  return createElement(composer, { isLive: true, articleModel: null, groupModel: channel.groupModel });
+  if (record) return openPage('LiveStreamMain', { liveModel: record, isAudio });
+  const composer = isAudio ? 'ArticlePostAudioPageV3' : 'ArticlePostVideoPageV3';
+  return openPage(composer, { isLive: true, articleModel: null, groupModel: channel.groupModel });
 }
 
 /** After the sign-in, opens the kind's page on the root navigator; its result is not awaited. */
@@ -67,17 +64,17 @@ export async function gotoPage(kind: PublishKind, channel: PublishChannel, shown
       page = await livePage(kind, channel);
       break;
     case 'news':
-      page = createElement(ArticlePostInfoPageV3, { articleModel: null, groupModel: channel.groupModel });
+      page = openPage('ArticlePostInfoPageV3', { articleModel: null, groupModel: channel.groupModel });
       break;
     case 'audio':
-      page = createElement(ArticlePostAudioPageV3, {
+      page = openPage('ArticlePostAudioPageV3', {
         isLive: false,
         articleModel: null,
         groupModel: channel.groupModel,
       });
       break;
     case 'trade':
-      page = createElement(TradePostPage, {
+      page = openPage('TradePostPage', {
         groupId: channel.groupId,
         groupName: channel.groupName,
         groupModel: channel.groupModel,
@@ -101,7 +98,7 @@ export async function toPostPublishPage(channel: PublishChannel, shown: MenuShow
   const first = picked[0];
   if (first.type !== 'video' && first.type !== 'image') return;
   void pushOnRootNavigator(
-    createElement(GroupPostPublishV3, {
+    openPage('GroupPostPublishV3', {
       groupId: channel.groupId,
       groupName: channel.groupName,
       groupModel: channel.groupModel,

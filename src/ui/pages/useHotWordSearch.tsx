@@ -8,7 +8,7 @@ import { useNavigator, useRoute } from '../../platform/Navigator';
 import { debugLog, errorText } from '../../platform/log';
 import { failureMessage } from '../../utils/failureMessage';
 import { showRedBar } from '../widgets/module/showRedBar';
-import { SearchResultPage } from './lazyPages';
+import { openPage } from '../widgets/module/openPage';
 
 /** The type the results page is given; it does not read it. */
 const RESULT_TYPE = '0';
@@ -46,7 +46,7 @@ export function useHotWordSearch(
       if (route === undefined || route.isCurrent) navigator.pop();
       const root = GlobalConfig.appGlobalRootKey.currentState;
       if (!root) return;
-      void root.push(<SearchResultPage query={query} type={RESULT_TYPE} tabLabel={tabLabel} />, {
+      void root.push(openPage('SearchResultPage', { query, type: RESULT_TYPE, tabLabel }), {
         name: 'SearchResultPage',
       });
     },

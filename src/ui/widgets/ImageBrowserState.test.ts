@@ -15,9 +15,8 @@ import { FakeSystemShare, setSystemShare } from '../../platform/share';
 import { MemoryToastService, setToastService } from '../../platform/toast';
 import { SAVE_PICTURE_NOTICE } from '../actions/sharePoster';
 import { imageBrowserOpeners } from '../actions/imageBrowserOpeners';
-import { CropUploadImageV2 } from './crop/lazyPages';
 import { galleryCounter, imageBrowserDeps, ImageBrowserState } from './ImageBrowserState';
-import { ScanQrcode } from './scan/lazyPages';
+import { pageNameOf } from './module/openPage';
 
 installGlobalTestKit();
 
@@ -231,13 +230,16 @@ describe('the avatar update', () => {
 describe('the gallery openers', () => {
   it('open the scanner with the code and the square avatar crop, which hands back the new avatar', async () => {
     void imageBrowserOpeners.openScanner('tel:5551234');
-    expect(top().element).toMatchObject({ type: ScanQrcode, props: { code: 'tel:5551234' } });
+    expect([pageNameOf(top().element), top().element]).toMatchObject([
+      'ScanQrcode',
+      { props: { code: 'tel:5551234' } },
+    ]);
     const file = new FakeGalleryAsset('image');
     const avatar = imageBrowserOpeners.cropAvatar(file);
-    expect(top().element).toMatchObject({
-      type: CropUploadImageV2,
-      props: { imageFile: file, upload: true, action: 'avatar', ratio: 0 },
-    });
+    expect([pageNameOf(top().element), top().element]).toMatchObject([
+      'CropUploadImageV2',
+      { props: { imageFile: file, upload: true, action: 'avatar', ratio: 0 } },
+    ]);
     root.pop('https://img.example/new-avatar.jpg');
     await expect(avatar).resolves.toBe('https://img.example/new-avatar.jpg');
   });

@@ -10,14 +10,14 @@ import { showModalDialog } from './module/showModalDialog';
 import { RedPocketPage } from './RedPocketPage';
 import { loadPhoneNumberReader } from '../../platform/phoneNumbers';
 import { ModalSheetHost } from './module/lazyViews';
-import { RedPacketDetailPage } from './red_pocket/lazyPages';
+import { preloadPage } from './module/openPage';
 
 const kit = installCardTestKit();
 
 // The numbering plans, the country sheet's frame and the result page are built on their first fetch in a
 // run, which a loaded machine takes many seconds for: here, not in whichever test comes first.
 beforeAll(
-  () => Promise.all([loadPhoneNumberReader(), ModalSheetHost.preload(), RedPacketDetailPage.preload()]),
+  () => Promise.all([loadPhoneNumberReader(), ModalSheetHost.preload(), preloadPage('RedPacketDetailPage')]),
   120_000,
 );
 

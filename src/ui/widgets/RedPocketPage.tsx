@@ -18,7 +18,7 @@ import { PhoneCountrySheet } from './module/PhoneCountrySheet';
 import { showModalSheet } from './module/showModalSheet';
 import { SvgIcon } from './module/SvgIcon';
 import { DismissWidget } from './red_pocket/DismissWidget';
-import { RedPacketDetailPage } from './red_pocket/lazyPages';
+import { openPage } from './module/openPage';
 import { RedPocketState } from './red_pocket/RedPocketState';
 import { PACKET_GOLD } from './red_pocket/stringColor';
 import './RedPocketPage.css';
@@ -50,7 +50,7 @@ export function RedPocketPage({ event }: RedPocketPageProps) {
   const onOpened = useCallback(
     (model: EventDrawConfirmModel) => {
       close();
-      void pushOnRootNavigator(<RedPacketDetailPage model={model} />);
+      void pushOnRootNavigator(openPage('RedPacketDetailPage', { model }));
     },
     [close],
   );

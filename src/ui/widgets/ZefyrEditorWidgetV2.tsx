@@ -1,5 +1,5 @@
 // The picture post composer: a picture share, a review or a trade post in a channel, new or edited.
-import { createElement, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { readComposerDraft, saveComposerDraft, deleteComposerDraft } from '../../common/composerDrafts';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
@@ -22,7 +22,7 @@ import { checkPermission } from '../actions/checkPermission';
 import { NavigatorUtil } from '../actions/NavigatorUtil';
 import { GroupPostPublisher } from './explore/groupPostSave/GroupPostPublisher';
 import { pickPlace } from './explore/placePicker';
-import { HtmlEditorWidgetV2 } from './lazyPages';
+import { openPage } from './module/openPage';
 import { askSaveDraft, askYes } from './module/ask';
 import { appToast } from './module/appToast';
 import { AssetWidgetBuilder } from './module/AssetWidgetBuilder';
@@ -271,7 +271,7 @@ export function ZefyrEditorWidgetV2({
   const openEditor = () => {
     void GlobalConfig.appGlobalRootKey.currentState?.push(
       bottomUpRoute(
-        createElement(HtmlEditorWidgetV2, {
+        openPage('HtmlEditorWidgetV2', {
           text: bodyHtml,
           callback: (html: string) => setBodyHtml(html),
         }),

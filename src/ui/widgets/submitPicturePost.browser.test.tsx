@@ -15,14 +15,9 @@ import {
 import { FakePermissionService, setPermissionService } from '../../platform/permissions';
 import { AppShareV2 } from '../actions/AppShareV2';
 import { ExploreGroupDetail } from '../pages/explore/ExploreGroupDetail';
-import {
-  ExploreGroupDetailV2,
-  ExploreGroupPostSelectTypeV2,
-  ExplorePostDetailIhtmlV3,
-} from '../pages/explore/lazyPages';
 import { installCardTestKit, renderCards, signIn, topPage } from './main/articleCardTestKit';
-import { ZefyrEditorWidgetV2 } from './lazyPages';
 import { MemoryProgressOverlay, setProgressOverlayService } from './ProgressOverlay';
+import { preloadPage } from './module/openPage';
 
 const kit = installCardTestKit();
 let progress: MemoryProgressOverlay;
@@ -31,9 +26,14 @@ let progress: MemoryProgressOverlay;
 beforeAll(
   () =>
     Promise.all(
-      [ExploreGroupDetailV2, ExploreGroupPostSelectTypeV2, ZefyrEditorWidgetV2, ExplorePostDetailIhtmlV3].map(
-        (p) => p.preload(),
-      ),
+      (
+        [
+          'ExploreGroupDetailV2',
+          'ExploreGroupPostSelectTypeV2',
+          'ZefyrEditorWidgetV2',
+          'ExplorePostDetailIhtmlV3',
+        ] as const
+      ).map((p) => preloadPage(p)),
     ),
   120_000,
 );

@@ -4,7 +4,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { MeDataModel } from '../../../models/MeDataModel';
 import { audioPlayerOpeners } from '../../actions/audioPlayerOpeners';
 import { BonfireButton } from '../../widgets/applet/BonfireButton';
-import { BonfireCoinToMatch } from '../../widgets/lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import {
   formsTo,
   installCardTestKit,
@@ -12,13 +12,12 @@ import {
   signIn,
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
-import { BonfirePanel } from './lazyPages';
 
 const kit = installCardTestKit();
 const SAVE = 'restapi/fires/log/save/';
 const COIN = 'restapi/fires/from/coin/';
 
-beforeAll(() => Promise.all([BonfirePanel.preload(), BonfireCoinToMatch.preload()]), 120_000);
+beforeAll(() => Promise.all([preloadPage('BonfirePanel'), preloadPage('BonfireCoinToMatch')]), 120_000);
 
 const panel = () => page.getByRole('region', { name: '添柴加薪' });
 const openPanel = async () => {

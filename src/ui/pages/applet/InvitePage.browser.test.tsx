@@ -12,8 +12,7 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { ShareInviteFriendPosterV2 } from '../../widgets/lazyPages';
-import { UserProfilePage } from '../me/lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import { InvitePage } from './InvitePage';
 
 const kit = installCardTestKit();
@@ -24,8 +23,8 @@ beforeAll(async () => {
   await Promise.all([
     import('../../widgets/module/ModalSheetHost'),
     import('../../actions/AppShareV2'),
-    ShareInviteFriendPosterV2.preload(),
-    UserProfilePage.preload(),
+    preloadPage('ShareInviteFriendPosterV2'),
+    preloadPage('UserProfilePage'),
   ]);
 }, 120_000);
 beforeEach(() => setClipboard((copied = new MemoryClipboard())));

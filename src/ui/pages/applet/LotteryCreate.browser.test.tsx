@@ -10,7 +10,7 @@ import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../plat
 import { FakeClock, setClock } from '../../../platform/clock';
 import { FakeDateTimePicker, setDateTimePicker } from '../../../platform/dateTimePicker';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
-import { CropUploadImage } from '../../widgets/crop/lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 import {
   formsTo,
   installCardTestKit,
@@ -18,7 +18,6 @@ import {
   signIn,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { LotteryCreate, LotteryCreatePrize } from './lazyPages';
 import { drawTimeText } from './lotteryCreateRules';
 
 const kit = installCardTestKit();
@@ -28,9 +27,9 @@ let picker: FakeAssetPicker;
 beforeAll(
   () =>
     Promise.all([
-      LotteryCreate.preload(),
-      LotteryCreatePrize.preload(),
-      CropUploadImage.preload(),
+      preloadPage('LotteryCreate'),
+      preloadPage('LotteryCreatePrize'),
+      preloadPage('CropUploadImage'),
       import('../../widgets/module/ModalDialogHost'),
       import('../../widgets/module/DateTimePickerSheet'),
     ]),
@@ -54,7 +53,9 @@ const toasts = () => kit.toasts.shown.map((t) => t.text);
 async function open() {
   await renderCards(<p>抽奖列表</p>);
   await signIn();
-  const closed = GlobalConfig.appGlobalRootKey.currentState!.push(<LotteryCreate luckyDrawModel={null} />);
+  const closed = GlobalConfig.appGlobalRootKey.currentState!.push(
+    openPage('LotteryCreate', { luckyDrawModel: null }),
+  );
   await expect.element(publish(), { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
   return { closed };
 }

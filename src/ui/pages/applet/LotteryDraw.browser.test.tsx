@@ -14,8 +14,7 @@ import { FakeClock, setClock } from '../../../platform/clock';
 import { setRandomSource } from '../../../platform/random';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { EventBus } from '../../../utils/EventBus';
-import { SetEmail } from '../me/lazyPages';
-import { ShareLotteryDrawPoster } from '../../widgets/lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import {
   formsTo,
   installCardTestKit,
@@ -35,8 +34,8 @@ beforeAll(async () => {
   await Promise.all([
     import('../../widgets/module/ModalDialogHost'),
     import('../../actions/AppShareV2'),
-    SetEmail.preload(),
-    ShareLotteryDrawPoster.preload(),
+    preloadPage('SetEmail'),
+    preloadPage('ShareLotteryDrawPoster'),
   ]);
 }, 120_000);
 

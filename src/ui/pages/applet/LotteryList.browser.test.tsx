@@ -18,7 +18,7 @@ import {
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
 import { worstContrastOverPictures } from '../../widgets/module/lookTestKit';
-import { LotteryCreate, LotteryRules } from './lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import { drawTimeText } from './lotteryCreateRules';
 import { LotteryList } from './LotteryList';
 
@@ -33,8 +33,8 @@ beforeAll(async () => {
     import('../../widgets/module/ModalSheetHost'),
     import('../../widgets/module/PopoverMenuFrame'),
     import('../../actions/AppShareV2'),
-    LotteryRules.preload(),
-    LotteryCreate.preload(),
+    preloadPage('LotteryRules'),
+    preloadPage('LotteryCreate'),
   ]);
 }, 120_000);
 

@@ -20,9 +20,7 @@ import {
   topPage,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { ShareLotteryDrawPoster } from '../../widgets/lazyPages';
-import { ScanQrcode } from '../../widgets/scan/lazyPages';
-import { LotteryDraw } from './lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import { LotteryRules } from './LotteryRules';
 
 const kit = installCardTestKit();
@@ -39,9 +37,9 @@ beforeAll(async () => {
     import('../../widgets/module/ModalSheetHost'),
     import('../../actions/AppShareV2'),
     import('../../../platform/permissions'),
-    LotteryDraw.preload(),
-    ScanQrcode.preload(),
-    ShareLotteryDrawPoster.preload(),
+    preloadPage('LotteryDraw'),
+    preloadPage('ScanQrcode'),
+    preloadPage('ShareLotteryDrawPoster'),
   ]);
 }, 120_000);
 

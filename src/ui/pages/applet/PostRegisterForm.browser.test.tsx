@@ -15,8 +15,7 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { PostRegisterInputPage } from '../../widgets/explore/lazyPages';
-import { UserProfilePage } from '../me/lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import { PostRegisterForm } from './PostRegisterForm';
 
 const kit = installCardTestKit();
@@ -30,8 +29,8 @@ beforeAll(async () => {
     import('../../widgets/module/ModalDialogHost'),
     import('../../widgets/module/ModalSheetHost'),
     import('../../actions/AppShareV2'),
-    PostRegisterInputPage.preload(),
-    UserProfilePage.preload(),
+    preloadPage('PostRegisterInputPage'),
+    preloadPage('UserProfilePage'),
   ]);
 }, 120_000);
 

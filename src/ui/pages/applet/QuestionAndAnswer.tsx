@@ -17,7 +17,7 @@ import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { RightBackBtn } from '../../widgets/module/RightBackBtn';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { QuestionAnswerPost, QuestionAnswerSearch, QuestionAnswerTips } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { QuestionAndAnswerState } from './QuestionAndAnswerState';
 import { openQuestion } from './openQuestion';
 import { QuestionCard } from './QuestionCard';
@@ -53,7 +53,7 @@ export function QuestionAndAnswer() {
         <Tappable
           className="qna-board-search"
           aria-label="搜索"
-          onTap={() => void pushOnRootNavigator(<QuestionAnswerSearch />)}
+          onTap={() => void pushOnRootNavigator(openPage('QuestionAnswerSearch'))}
         >
           <SvgIcon name="search" width={dp(22)} height={dp(22)} color={0xffffffff} />
         </Tappable>
@@ -65,7 +65,9 @@ export function QuestionAndAnswer() {
             icon="more2"
             iconSize={16}
             actionLabel={t(QUESTION_TIPS_TITLE)}
-            onAction={() => void pushOnRootNavigator(bottomUpTransparentRoute(<QuestionAnswerTips />))}
+            onAction={() =>
+              void pushOnRootNavigator(bottomUpTransparentRoute(openPage('QuestionAnswerTips')))
+            }
             onClose={() => closeOwnRoute(navigator, route)}
           />
         </div>
@@ -110,7 +112,7 @@ export function QuestionAndAnswer() {
         className="qna-board-ask"
         data-testid="question-ask-box"
         style={{ top: dp(100), left: dp(20), right: dp(20), padding: dp(10), borderRadius: dp(10) }}
-        onTap={() => void pushOnRootNavigator(<QuestionAnswerPost />)}
+        onTap={() => void pushOnRootNavigator(openPage('QuestionAnswerPost'))}
       >
         <div
           className="qna-board-ask-field"

@@ -20,14 +20,14 @@ import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { startDemoWorker } from '../../../browserDemoWorker';
 import { eventBus } from '../../../utils/EventBus';
 import { ANSWER_FAILED_TEXT } from './answerStreamRules';
-import { QuestionAnswerDetail, QuestionAnswerReply, QuestionAnswerTips } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 const worker = startDemoWorker(handlers, {
   preload: () =>
     Promise.all([
-      QuestionAnswerDetail.preload(),
-      QuestionAnswerTips.preload(),
-      QuestionAnswerReply.preload(),
+      preloadPage('QuestionAnswerDetail'),
+      preloadPage('QuestionAnswerTips'),
+      preloadPage('QuestionAnswerReply'),
     ]),
 });
 const wait = { timeout: LOADED_CODE_WAIT_MS };
@@ -43,7 +43,7 @@ async function openQuestion(questionModel: QnAModel | null, question = '') {
     </div>,
   );
   void GlobalConfig.appGlobalRootKey.currentState!.push(
-    <QuestionAnswerDetail questionModel={questionModel} question={question} isPrivate={false} hashTag="" />,
+    openPage('QuestionAnswerDetail', { questionModel, question, isPrivate: false, hashTag: '' }),
   );
   await expect.element(page.getByRole('heading', { name: '问题解答' }), wait).toBeVisible();
 }
@@ -226,7 +226,12 @@ describe('QuestionAnswerDetail stream layout', () => {
     GlobalData.userAuthKey = 'key-demo';
     GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(DEMO_ME_ID), phone: '4165550100' });
     void GlobalConfig.appGlobalRootKey.currentState!.push(
-      <QuestionAnswerDetail questionModel={pending()} question="" isPrivate={false} hashTag="" />,
+      openPage('QuestionAnswerDetail', {
+        questionModel: pending(),
+        question: '',
+        isPrivate: false,
+        hashTag: '',
+      }),
     );
     await page.getByText('写答案').click();
     await expect.element(page.getByRole('heading', { name: '回答' }), wait).toBeVisible();

@@ -27,7 +27,7 @@ import { QuestionAnswerList } from './QuestionAnswerList';
 import { QuestionAnswerListState } from './QuestionAnswerListState';
 import { DELETE_ANSWER_TEXT, isStreamLayout } from './questionAnswerListRules';
 import { QUESTION_TIPS_TITLE } from './questionBoardRules';
-import { QuestionAnswerReply, QuestionAnswerTips } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import './QuestionAnswerDetail.css';
 
 export interface QuestionAnswerDetailProps {
@@ -90,7 +90,8 @@ export function QuestionAnswerDetail({
     if (list && (await askOkCancel(navigator, DELETE_ANSWER_TEXT))) await list.deleteAnswer(answer.idKey);
   };
   const writeAnswer = async (record: QnAModel) => {
-    if (await deps.login()) await pushOnRootNavigator(<QuestionAnswerReply questionModel={record} />);
+    if (await deps.login())
+      await pushOnRootNavigator(openPage('QuestionAnswerReply', { questionModel: record }));
   };
 
   const leave = async () => {
@@ -121,7 +122,9 @@ export function QuestionAnswerDetail({
             icon="more2"
             iconSize={16}
             actionLabel={t(QUESTION_TIPS_TITLE)}
-            onAction={() => void pushOnRootNavigator(bottomUpTransparentRoute(<QuestionAnswerTips />))}
+            onAction={() =>
+              void pushOnRootNavigator(bottomUpTransparentRoute(openPage('QuestionAnswerTips')))
+            }
             onClose={() => void leave()}
           />
         </div>

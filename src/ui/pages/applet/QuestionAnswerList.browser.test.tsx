@@ -27,9 +27,9 @@ import { MemoryFileStore, setSqlOpener } from '../../../platform/sql';
 import { SqlJsOpener } from '../../../platform/sql/SqlJsOpener';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { startDemoWorker } from '../../../browserDemoWorker';
-import { QuestionAnswerDetail } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
-const worker = startDemoWorker(handlers, { preload: () => QuestionAnswerDetail.preload() });
+const worker = startDemoWorker(handlers, { preload: () => preloadPage('QuestionAnswerDetail') });
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 const schools = () => QnAModel.fromJson(sampleQuestions().find((q) => q.id_key === keyOf(9503)));
 let permissions: FakePermissionService;
@@ -60,7 +60,7 @@ async function openQuestion(questionModel: QnAModel) {
     </div>,
   );
   void GlobalConfig.appGlobalRootKey.currentState!.push(
-    <QuestionAnswerDetail questionModel={questionModel} question="" isPrivate={false} hashTag="" />,
+    openPage('QuestionAnswerDetail', { questionModel, question: '', isPrivate: false, hashTag: '' }),
   );
   await expect.element(page.getByRole('heading', { name: '问题解答' }), wait).toBeVisible();
 }

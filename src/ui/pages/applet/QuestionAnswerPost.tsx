@@ -14,7 +14,7 @@ import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { IconBtn } from '../../widgets/module/IconBtn';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { QuestionAnswerDetail } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { QuestionAnswerPostState } from './QuestionAnswerPostState';
 import { QUESTION_TOO_SHORT } from './questionBoardRules';
 import './QuestionAnswerPost.css';
@@ -36,7 +36,7 @@ export function QuestionAnswerPost() {
       return;
     }
     closeOwnRoute(navigator, route);
-    void pushOnRootNavigator(<QuestionAnswerDetail questionModel={null} {...asked} />);
+    void pushOnRootNavigator(openPage('QuestionAnswerDetail', { questionModel: null, ...asked }));
   };
 
   return (

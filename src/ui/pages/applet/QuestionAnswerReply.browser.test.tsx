@@ -17,9 +17,9 @@ import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
 import { LOADED_CODE_WAIT_MS, quietWindow } from '../../../testWaits';
 import { eventBus } from '../../../utils/EventBus';
-import { QuestionAnswerReply } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
-const worker = startDemoWorker(handlers, { preload: () => QuestionAnswerReply.preload() });
+const worker = startDemoWorker(handlers, { preload: () => preloadPage('QuestionAnswerReply') });
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 const question = () => QnAModel.fromJson(sampleQuestions().find((q) => q.id_key === keyOf(9502)));
 const SAVE = 'restapi/qna/answer/save/';
@@ -33,7 +33,9 @@ async function openComposer() {
       <Navigator navKey={GlobalConfig.appGlobalRootKey} home={<p>home</p>} />
     </div>,
   );
-  void GlobalConfig.appGlobalRootKey.currentState!.push(<QuestionAnswerReply questionModel={question()} />);
+  void GlobalConfig.appGlobalRootKey.currentState!.push(
+    openPage('QuestionAnswerReply', { questionModel: question() }),
+  );
   await expect.element(page.getByRole('heading', { name: '回答' }), wait).toBeVisible();
   await expect.element(page.getByText('新移民第一年可以申请牛奶金吗？', { exact: true })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 // The services and pages the invite page's state uses, bound to the page's navigator: the share sheet of
 // the invitation with its poster, another user's profile, the clipboard, toasts and the red bar.
-import { createElement } from 'react';
+
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { clipboard } from '../../../platform/clipboard';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -8,7 +8,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { openShareSheet } from '../../actions/openShareSheet';
 import { openUserProfile } from '../../actions/userOpeners';
-import { ShareInviteFriendPosterV2 } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { appToast } from '../../widgets/module/appToast';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { FAILED_BAR_MS, UPDATE_FAILED_TEXT } from '../me/userListRules';
@@ -41,7 +41,7 @@ export function invitePageDeps(navigator: NavigatorState): InvitePageDeps {
         navigator,
         'noFollow',
         () =>
-          void pushOnRootNavigator(createElement(ShareInviteFriendPosterV2, invitation), {
+          void pushOnRootNavigator(openPage('ShareInviteFriendPosterV2', invitation), {
             name: 'ShareInviteFriendPosterV2',
           }),
         () => navigator.pop(),

@@ -1,5 +1,5 @@
 // The pages, dialogs and services the lucky-draw list's state uses, bound to the page's navigator.
-import { createElement } from 'react';
+
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { AppSettings } from '../../../common/AppSettings';
 import { GlobalData } from '../../../common/GlobalData';
@@ -16,7 +16,7 @@ import { ActionInputDialogs } from '../../widgets/module/ActionInputDialogs';
 import { appToast } from '../../widgets/module/appToast';
 import { ask, PLAIN_BUTTON } from '../../widgets/module/ask';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
-import { LotteryCreate, LotteryRules } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { CODE_MESSAGE, CODE_TITLE, CONTACT_TITLE, OK, SHARE_NOW, SHARE_PURPLE } from './lotteryListRules';
 import type { LotteryListDeps, LotteryListOpeners } from './LotteryListState';
 
@@ -24,11 +24,11 @@ export function lotteryListOpeners(navigator: NavigatorState): LotteryListOpener
   return {
     login: (needsPhone) => LoginRequest.login(needsPhone),
     openRules: (luckyDrawModel, managerKey) =>
-      void pushOnRootNavigator(createElement(LotteryRules, { luckyDrawModel, managerKey }), {
+      void pushOnRootNavigator(openPage('LotteryRules', { luckyDrawModel, managerKey }), {
         name: 'lotteryRules',
       }),
     openCreate: (luckyDrawModel) =>
-      pushOnRootNavigator(createElement(LotteryCreate, { luckyDrawModel }), { name: 'LotteryCreate' }),
+      pushOnRootNavigator(openPage('LotteryCreate', { luckyDrawModel }), { name: 'LotteryCreate' }),
     openShareSheet: (draw) => void showLotteryRulesShareSheet(navigator, draw),
     openContact: () => {
       const url = sponsorContactUrl();

@@ -1,5 +1,5 @@
 // The dialogs, pages and services a lucky draw's page state uses, bound to the page's navigator.
-import { createElement } from 'react';
+
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { LuckyDrawModel } from '../../../models/LuckyDrawModel';
@@ -10,13 +10,12 @@ import { errorLog } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { checkPermission } from '../../actions/checkPermission';
-import { ScanQrcode } from '../../widgets/scan/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { ActionDialogs } from '../../widgets/module/ActionDialogs';
 import { ActionInputDialogs } from '../../widgets/module/ActionInputDialogs';
 import { appToast } from '../../widgets/module/appToast';
 import { askYes, PLAIN_BUTTON } from '../../widgets/module/ask';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
-import { LotteryDraw } from './lazyPages';
 import type { LotteryRulesDeps } from './LotteryRulesState';
 
 const CANCEL = { text: '取消', ...PLAIN_BUTTON };
@@ -49,9 +48,9 @@ export function lotteryRulesDeps(navigator: NavigatorState, draw: LuckyDrawModel
         />
       ))) === true,
     checkCamera: () => checkPermission(navigator, 'camera'),
-    scan: () => pushOnRootNavigator<string>(createElement(ScanQrcode, { code: '' }), { name: 'ScanQrcode' }),
+    scan: () => pushOnRootNavigator<string>(openPage('ScanQrcode', { code: '' }), { name: 'ScanQrcode' }),
     openDraw: (scanCode) =>
-      void pushOnRootNavigator(createElement(LotteryDraw, { scanCode, luckyDrawModel: draw }), {
+      void pushOnRootNavigator(openPage('LotteryDraw', { scanCode, luckyDrawModel: draw }), {
         name: 'lotteryDraw',
       }),
     askDelete: () => askToRemove(navigator, '您是否要删除此获奖信息？', '此信息删除后不可恢复'),

@@ -1,10 +1,10 @@
 // A stored question opened from a list on the question page.
 import type { QnAModel } from '../../../models/QnAModel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { QuestionAnswerDetail } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 export function openQuestion(model: QnAModel): void {
   void pushOnRootNavigator(
-    <QuestionAnswerDetail questionModel={model} question="" hashTag="" isPrivate={false} />,
+    openPage('QuestionAnswerDetail', { questionModel: model, question: '', hashTag: '', isPrivate: false }),
   );
 }

@@ -20,22 +20,16 @@ import { MeDataModel } from '../../../models/MeDataModel';
 import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
-import {
-  QuestionAndAnswer,
-  QuestionAnswerDetail,
-  QuestionAnswerPost,
-  QuestionAnswerSearch,
-  QuestionAnswerTips,
-} from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 const worker = startDemoWorker(handlers, {
   preload: () =>
     Promise.all([
-      QuestionAndAnswer.preload(),
-      QuestionAnswerPost.preload(),
-      QuestionAnswerSearch.preload(),
-      QuestionAnswerDetail.preload(),
-      QuestionAnswerTips.preload(),
+      preloadPage('QuestionAndAnswer'),
+      preloadPage('QuestionAnswerPost'),
+      preloadPage('QuestionAnswerSearch'),
+      preloadPage('QuestionAnswerDetail'),
+      preloadPage('QuestionAnswerTips'),
     ]),
 });
 const wait = { timeout: LOADED_CODE_WAIT_MS };
@@ -81,7 +75,7 @@ describe('QuestionAndAnswer', () => {
   const cards = () => page.getByTestId('question-card');
 
   it('asks 12 a page; a topic sends its whole text from page 0, and the filter line sends "" again', async () => {
-    await show(<QuestionAndAnswer />, '提问讨论');
+    await show(openPage('QuestionAndAnswer'), '提问讨论');
     await expect.element(cards().first()).toBeVisible();
     expect(listRequests()[0]).toMatchObject({
       path: 'restapi/qna/list/0',
@@ -98,7 +92,7 @@ describe('QuestionAndAnswer', () => {
 
   it('offers deletion only on the own question; "确定" deletes it and its card leaves without a reload', async () => {
     signIn();
-    await show(<QuestionAndAnswer />, '提问讨论');
+    await show(openPage('QuestionAndAnswer'), '提问讨论');
     await expect.poll(() => cards().all().length).toBe(4);
     const deletes = page.getByTestId('question-card-delete');
     await expect.poll(() => deletes.all().length).toBe(1);
@@ -120,7 +114,7 @@ describe('QuestionAndAnswer', () => {
 
   it('shows the empty picture and text when the first page holds no question', async () => {
     worker.use(http.post('*/restapi/qna/list/:page', () => ok(emptyPage([]))));
-    await show(<QuestionAndAnswer />, '提问讨论');
+    await show(openPage('QuestionAndAnswer'), '提问讨论');
     await expect.element(page.getByText('还没有提过任何问题')).toBeVisible();
   });
 });
@@ -136,7 +130,7 @@ describe('QuestionAnswerPost', () => {
         );
       }),
     );
-    await show(<QuestionAnswerPost />, '提问');
+    await show(openPage('QuestionAnswerPost'), '提问');
     const question = page.getByRole('textbox', { name: '问题' });
     await question.fill('  天气?  ');
     await page.getByRole('button', { name: '提交问题' }).click();
@@ -166,7 +160,7 @@ describe('QuestionAnswerSearch', () => {
 
   it('a chip searches its word without moving it; "清除全部" empties the history and hides itself', async () => {
     await SpUtil.putStringList(KEY, ['牛奶金', '驾照']);
-    await show(<QuestionAnswerSearch />, '最近搜索');
+    await show(openPage('QuestionAnswerSearch'), '最近搜索');
     await page.getByText('驾照', { exact: true }).click();
     await expect.element(page.getByText('安省驾照 G2 考试可以用自己的车吗？')).toBeVisible();
     const request = listRequests().at(-1)!;
@@ -182,7 +176,7 @@ describe('QuestionAnswerSearch', () => {
   });
 
   it('a pending result shows "答案准备中..." and opens nothing; an approved one opens the question page', async () => {
-    await show(<QuestionAnswerSearch />, '最近搜索');
+    await show(openPage('QuestionAnswerSearch'), '最近搜索');
     const field = page.getByRole('searchbox', { name: '搜索问题' });
     await field.fill('牛奶金');
     await userEvent.keyboard('{Enter}');

@@ -16,12 +16,9 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { ExploreChannelDetail } from '../explore/lazyPages';
-import { FollowMainPageV2 } from '../follow/lazyPages';
-import { MainRecentPageV3 } from '../main/lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import { AudioHotSections } from './AudioHotSections';
 import { AudioHotSectionsState } from './AudioHotSectionsState';
-import { ArticleAudioPlayerLive, ArticleAudioPlayerV2 } from './lazyPages';
 
 const kit = installCardTestKit();
 const HOT = 'restapi/OaArticleGetV2/0';
@@ -30,11 +27,11 @@ const ACCOUNTS = 'restapi/OaAccountList/0/json';
 beforeAll(
   () =>
     Promise.all([
-      ExploreChannelDetail.preload(),
-      FollowMainPageV2.preload(),
-      MainRecentPageV3.preload(),
-      ArticleAudioPlayerV2.preload(),
-      ArticleAudioPlayerLive.preload(),
+      preloadPage('ExploreChannelDetail'),
+      preloadPage('FollowMainPageV2'),
+      preloadPage('MainRecentPageV3'),
+      preloadPage('ArticleAudioPlayerV2'),
+      preloadPage('ArticleAudioPlayerLive'),
     ]),
   120_000,
 );

@@ -18,7 +18,7 @@ import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
 import { SkeletonAudioSquare } from '../../widgets/module/SkeletonAudioSquare';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { FollowMainPageV2 } from '../follow/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import {
   HOT_EMPTY_TEXT,
   HOT_LIST_TITLE,
@@ -40,7 +40,9 @@ export interface AudioHotSectionsProps {
 }
 
 function openMoreChannels(): void {
-  void pushOnRootNavigator(<FollowMainPageV2 tab={MORE_CHANNELS_TAB} chip={MORE_CHANNELS_CHIP} />);
+  void pushOnRootNavigator(
+    openPage('FollowMainPageV2', { tab: MORE_CHANNELS_TAB, chip: MORE_CHANNELS_CHIP }),
+  );
 }
 
 /** `_recommendBox`: the title row with "更多栏目" over the recommended channels. */

@@ -27,7 +27,7 @@ import { AUDIO_TABS, LATEST_TITLE, PLAY_ALL_TEXT } from './audioCategoryRules';
 import { AudioHotSections } from './AudioHotSections';
 import { AudioHotSectionsState } from './AudioHotSectionsState';
 import { AudioPageV3State } from './AudioPageV3State';
-import { ArticleAudioPlayerV2 } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import './AudioPageV3.css';
 
 export interface AudioPageV3Props {
@@ -46,7 +46,7 @@ export function AudioPageV3({ catIndex }: AudioPageV3Props) {
         ...listDeps(),
         openPlayer: (items, resetQueue) =>
           void pushOnRootNavigator(
-            <ArticleAudioPlayerV2 mediaItems={items} resetQueue={resetQueue} openAction="" />,
+            openPage('ArticleAudioPlayerV2', { mediaItems: items, resetQueue, openAction: '' }),
           ),
         overlay: loadingOverlay,
       }),

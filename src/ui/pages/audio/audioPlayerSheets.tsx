@@ -1,11 +1,11 @@
 // The full audio player's sheets over its current item: the comments with their write box and the share
 // sheet with the report entry only.
-import { createElement } from 'react';
+
 import type { NavigatorState } from '../../../platform/navigator';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { AppShareV2 } from '../../actions/AppShareV2';
-import { ComplainReport } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { ArticleCommentSheet } from '../../widgets/main/ArticleCommentSheet';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
 import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
@@ -33,7 +33,7 @@ export function _showShareSheet(navigator: NavigatorState, state: ArticleAudioPl
       navigator.pop();
       if (entry.id === REPORT_ENTRY)
         void pushOnRootNavigator(
-          createElement(ComplainReport, { contentType: 'article', postId: aid, replyId: 0 }),
+          openPage('ComplainReport', { contentType: 'article', postId: aid, replyId: 0 }),
         );
     },
   );

@@ -6,16 +6,20 @@ import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { YpRegisterV3, YpSearchResult } from '../yp/lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 import { content } from '../../../../demo/handlers/contentViews';
 import { formsTo, installCardTestKit, renderCards, signIn } from '../../widgets/main/articleCardTestKit';
 import { CheckinBusinessPickerBar } from './CheckinBusinessPicker';
-import { CheckinBusinessPicker } from './lazyPages';
 
 const kit = installCardTestKit();
 
 beforeAll(
-  () => Promise.all([CheckinBusinessPicker.preload(), YpRegisterV3.preload(), YpSearchResult.preload()]),
+  () =>
+    Promise.all([
+      preloadPage('CheckinBusinessPicker'),
+      preloadPage('YpRegisterV3'),
+      preloadPage('YpSearchResult'),
+    ]),
   120_000,
 );
 
@@ -24,7 +28,7 @@ describe('CheckinBusinessPicker', () => {
     await renderCards(<p>home</p>);
     await signIn();
     void GlobalConfig.appGlobalRootKey.currentState!.push(
-      <CheckinBusinessPicker onSelect={() => undefined} />,
+      openPage('CheckinBusinessPicker', { onSelect: () => undefined }),
     );
     await expect.element(page.getByRole('heading', { name: '商家信息管理' })).toBeVisible();
     // The owner-filtered list: the demo user's own businesses, and no other.

@@ -1,12 +1,13 @@
 // The business picker of the check-in form: the signed-in user's own businesses, with "新建" to register
 // one; the list reloads when the registration form closes.
+import type { JSX } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { YpRegisterV3, YpSearchResult } from '../yp/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { CheckinAppBar } from './CheckinAppBar';
 import { PICKER_NEW, PICKER_TITLE } from './checkinFormRules';
 
@@ -17,7 +18,7 @@ export interface CheckinBusinessPickerProps {
 
 /** "新建": the registration form on the root navigator; once it closes, the business lists reload. */
 async function registerBusiness(): Promise<void> {
-  await pushOnRootNavigator(<YpRegisterV3 listing={null} />, { name: 'YpRegisterV3' });
+  await pushOnRootNavigator(openPage('YpRegisterV3', { listing: null }), { name: 'YpRegisterV3' });
   new ApplicationBloc().sendAppEvent(appBlocEventType.ypDataReload);
 }
 
@@ -36,16 +37,15 @@ export function CheckinBusinessPickerBar() {
   );
 }
 
-export function CheckinBusinessPicker({ onSelect }: CheckinBusinessPickerProps) {
-  return (
-    <YpSearchResult
-      query=""
-      aid={0}
-      eid={0}
-      withHeader
-      userId={GlobalData.myUserId}
-      header={<CheckinBusinessPickerBar />}
-      onSelect={onSelect}
-    />
-  );
+// Its return type is written out: the page table reads this page's type, and the page draws another page by name.
+export function CheckinBusinessPicker({ onSelect }: CheckinBusinessPickerProps): JSX.Element {
+  return openPage('YpSearchResult', {
+    query: '',
+    aid: 0,
+    eid: 0,
+    withHeader: true,
+    userId: GlobalData.myUserId,
+    header: <CheckinBusinessPickerBar />,
+    onSelect,
+  });
 }

@@ -19,14 +19,14 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { generalListArgs } from './checkinListRules';
-import { CheckinListPage } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 let location: FakeLocationService;
 let permissions: FakePermissionService;
 let lifecycle: FakeAppLifecycle;
 
-beforeAll(() => CheckinListPage.preload(), 120_000);
+beforeAll(() => preloadPage('CheckinListPage'), 120_000);
 beforeEach(() => {
   location = new FakeLocationService();
   location.permission = 'whileInUse';
@@ -47,7 +47,7 @@ const rows = () => page.getByTestId('checkin-list-rows');
 
 async function open(props = generalListArgs()) {
   await renderCards(<p>home</p>);
-  void GlobalConfig.appGlobalRootKey.currentState!.push(<CheckinListPage {...props} />);
+  void GlobalConfig.appGlobalRootKey.currentState!.push(openPage('CheckinListPage', { ...props }));
   await expect.element(page.getByRole('heading', { name: props.title })).toBeVisible();
   await slidesEnded();
 }

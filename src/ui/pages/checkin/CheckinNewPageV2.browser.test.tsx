@@ -10,7 +10,7 @@ import type { PlaceCheckInModel } from '../../../models/PlaceCheckInModel';
 import { FakeAssetPicker, FakeGalleryAsset } from '../../../platform/assetPicker';
 import { setAssetPicker } from '../../../platform/assetPicker';
 import { quietWindow } from '../../../testWaits';
-import { CropUploadImage } from '../../widgets/crop/lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 import {
   forgetRequests,
   formsTo,
@@ -18,12 +18,11 @@ import {
   renderCards,
   signIn,
 } from '../../widgets/main/articleCardTestKit';
-import { CheckinNewPageV2 } from './lazyPages';
 
 const kit = installCardTestKit();
 let picker: FakeAssetPicker;
 
-beforeAll(() => Promise.all([CheckinNewPageV2.preload(), CropUploadImage.preload()]), 120_000);
+beforeAll(() => Promise.all([preloadPage('CheckinNewPageV2'), preloadPage('CropUploadImage')]), 120_000);
 beforeEach(() => {
   picker = new FakeAssetPicker();
   picker.answer = [new FakeGalleryAsset('image', null, 0, 'cover.jpg', '/assets/images/header/channel.jpg')];
@@ -41,7 +40,7 @@ async function open(record: PlaceCheckInModel | null = null) {
   await renderCards(<p>home</p>);
   await signIn();
   const closed = GlobalConfig.appGlobalRootKey.currentState!.push<PlaceCheckInModel>(
-    <CheckinNewPageV2 record={record} />,
+    openPage('CheckinNewPageV2', { record }),
   );
   await expect.element(publish()).toBeVisible();
   // Held in a box: an async function handing back the page's own promise would wait for it.

@@ -13,7 +13,7 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { GiftCouponCover } from '../../widgets/classified/GiftCouponCover';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { TopBannerAdsV3 } from '../../widgets/module/TopBannerAdsV3';
 import { ExploreFeedNotice, NO_NETWORK_TEXT } from '../explore/ExploreFeedNotice';
@@ -46,7 +46,7 @@ export interface ClassifiedRecommendV3Props {
 /** The address picker in the mode where a pick becomes the app's chosen place. */
 function pickPlace(): Promise<unknown> {
   return pushOnRootNavigator(
-    <SearchAddressWidgetV2 popOnSelect={false} setAppLocation showCloseAddress={false} />,
+    openPage('SearchAddressWidgetV2', { popOnSelect: false, setAppLocation: true, showCloseAddress: false }),
     { name: 'SearchAddressWidgetV2' },
   );
 }

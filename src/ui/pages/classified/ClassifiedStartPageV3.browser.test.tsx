@@ -19,13 +19,8 @@ import {
   topPage,
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
-import { GiftCouponList } from '../../widgets/classified/lazyPages';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
-import { SearchPageV2 } from '../lazyPages';
-import { BusinessManagement, LoginPageV2s } from '../me/lazyPages';
-import { YpIndex } from '../yp/lazyPages';
 import { ClassifiedStartPageV3 } from './ClassifiedStartPageV3';
-import { ClassifiedRecommendV3 } from './lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 const POSTS = 'restapi/explore/GroupPostShareGet/0';
@@ -36,15 +31,17 @@ const tab = (name: string) => page.getByRole('tab', { name });
 beforeAll(
   () =>
     Promise.all(
-      [
-        ClassifiedRecommendV3,
-        YpIndex,
-        SearchPageV2,
-        LoginPageV2s,
-        BusinessManagement,
-        SearchAddressWidgetV2,
-        GiftCouponList,
-      ].map((p) => p.preload()),
+      (
+        [
+          'ClassifiedRecommendV3',
+          'YpIndex',
+          'SearchPageV2',
+          'LoginPageV2s',
+          'BusinessManagement',
+          'SearchAddressWidgetV2',
+          'GiftCouponList',
+        ] as const
+      ).map((p) => preloadPage(p)),
     ),
   120_000,
 );

@@ -1,7 +1,7 @@
 // The classified tab page behind the mall slot: the header picture, the back button, the search bar (whose
 // search follows the settled tab), "商家管理", the tabs "买卖" and "商家" with the place label, and the two
 // tab pages. It opens on "商家" every time.
-import { createElement, useState, type ReactElement } from 'react';
+import { Fragment, useState, type ReactElement } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -13,7 +13,7 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { openPage as openPageByName } from '../../widgets/module/openPage';
 import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { StartPageBar, StartPagePlace } from '../../widgets/module/StartPageHeader';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -21,9 +21,6 @@ import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
 import { openingPlace, pickedPlace } from '../explore/exploreStartRules';
-import { SearchPageV2 } from '../lazyPages';
-import { BusinessManagement } from '../me/lazyPages';
-import { YpIndex } from '../yp/lazyPages';
 import {
   BUSINESS_MANAGEMENT_TEXT,
   CLASSIFIED_SEARCH_HINT,
@@ -31,7 +28,6 @@ import {
   CLASSIFIED_TABS,
   classifiedSearchArgs,
 } from './classifiedStartRules';
-import { ClassifiedRecommendV3 } from './lazyPages';
 import './ClassifiedStartPageV3.css';
 import { useDarkLook } from '../../../blocs/useDarkLook';
 
@@ -91,18 +87,18 @@ export function ClassifiedStartPageV3() {
   useDisposeOnLeave(controller);
 
   const openSearch = () => {
-    void openPage(createElement(SearchPageV2, classifiedSearchArgs(settled.read())), 'SearchPageV2');
+    void openPage(openPageByName('SearchPageV2', classifiedSearchArgs(settled.read())), 'SearchPageV2');
   };
 
   const openManagement = async () => {
     if (!(await LoginRequest.login(false))) return;
-    await openPage(createElement(BusinessManagement), 'BusinessManagement');
+    await openPage(openPageByName('BusinessManagement'), 'BusinessManagement');
   };
 
   // The picker stores the chosen place itself; the page shows it again and tells the trade tab in any case.
   const pickPlace = async () => {
     const picked = await openPage(
-      createElement(SearchAddressWidgetV2, {
+      openPageByName('SearchAddressWidgetV2', {
         popOnSelect: false,
         setAppLocation: true,
         showCloseAddress: false,
@@ -171,8 +167,10 @@ export function ClassifiedStartPageV3() {
           <TabPageView
             controller={controller}
             pages={[
-              <ClassifiedRecommendV3 key="trade" ownPage={false} tradeCatId={0} />,
-              <YpIndex key="yp" />,
+              <Fragment key="trade">
+                {openPageByName('ClassifiedRecommendV3', { ownPage: false, tradeCatId: 0 })}
+              </Fragment>,
+              <Fragment key="yp">{openPageByName('YpIndex')}</Fragment>,
             ]}
             pageKeys={CLASSIFIED_TABS}
             className="classified-start-pager"

@@ -8,7 +8,7 @@ import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { FakeVisibilityWatch, setVisibilityWatch } from '../../../platform/visibilityWatch';
 import { quietWindow } from '../../../testWaits';
 import { Utils } from '../../../utils/Utils';
-import { ImageBrowserDismissible } from '../../widgets/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import {
   formsTo,
   installCardTestKit,
@@ -17,7 +17,6 @@ import {
   topPage,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { LoginPage, LoginPageV2s } from '../me/lazyPages';
 import { TradeDetails } from './TradeDetails';
 import { ExploreGroupCommentRows } from '../../widgets/explore/lazyViews';
 
@@ -68,7 +67,7 @@ describe('the trade detail page: its blocks', () => {
     await open(post);
     await expect.element(page.getByTestId('trade-detail-counter')).toHaveTextContent('1 / 1');
     await page.getByRole('button', { name: '查看图片' }).click();
-    await expect.poll(() => topPage()?.type).toBe(ImageBrowserDismissible);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ImageBrowserDismissible');
     expect(topPage()?.props).toMatchObject({ images: [post.envelopePic], startIndex: 0, shareUrl: '' });
   });
 
@@ -158,7 +157,7 @@ describe('the trade detail page: the top bar', () => {
     await open(sofa());
     await hideChannelBox();
     await page.getByTestId('trade-details-group-title').getByRole('button', { name: '关注' }).click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPageV2s);
+    await expect.poll(() => pageNameOf(topPage())).toBe('LoginPageV2s');
     expect(formsTo(kit, JOIN)).toEqual([]);
   });
 
@@ -171,7 +170,7 @@ describe('the trade detail page: the top bar', () => {
     await hideChannelBox();
     const title = page.getByTestId('trade-details-user-title');
     await title.getByRole('button', { name: '关注' }).click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('LoginPage');
     expect(formsTo(kit, FOLLOW)).toEqual([]);
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await signIn();

@@ -1,6 +1,6 @@
 // The views of the trade detail page: the top bar with its channel or poster title, the poster line, the
 // price and time row, the linked business, the channel box and the related posts.
-import { createElement, useRef } from 'react';
+import { useRef } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -17,7 +17,7 @@ import { GroupBox, openGroupBoxChannel } from '../../widgets/module/GroupBox';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { YpListingDetailV3 } from '../yp/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import type { TradeDetailsState } from './TradeDetailsState';
 import {
   groupTitleButton,
@@ -191,7 +191,7 @@ export function BusinessInfo({ state, dark }: { state: TradeDetailsState; dark: 
   const listing = useStore(state, (s) => s.linkedBusiness);
   if (!listing) return null;
   const open = () =>
-    void pushOnRootNavigator(createElement(YpListingDetailV3, { id: 0, eid: 0, model: listing }));
+    void pushOnRootNavigator(openPage('YpListingDetailV3', { id: 0, eid: 0, model: listing }));
   return <LinkedBusinessCard listing={listing} dark={dark} onTap={open} />;
 }
 

@@ -6,12 +6,12 @@ import { SpUtil } from '../../../common/SpUtil';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../platform/assetPicker';
 import { installCardTestKit, openOnRoot } from '../../widgets/main/articleCardTestKit';
-import { TradePostPage } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 import { sofaJson } from './tradeDetailTestKit';
 
 installCardTestKit();
 beforeAll(async () => {
-  await TradePostPage.preload();
+  await preloadPage('TradePostPage');
 }, 120_000);
 
 let picker: FakeAssetPicker;
@@ -28,9 +28,8 @@ const group = ExploreGroupModel.fromJson({
   ...(sofaJson()['explore_group'] as Record<string, unknown>),
   shop_id: 21,
 });
-const composer = () => (
-  <TradePostPage groupId={group.id ?? 0} groupName="" groupModel={group} postModel={null} />
-);
+const composer = () =>
+  openPage('TradePostPage', { groupId: group.id ?? 0, groupName: '', groupModel: group, postModel: null });
 
 /** Closes the start sheet and waits until it has gone, so the form is reachable again. */
 async function leaveStartSheet() {

@@ -11,11 +11,11 @@ import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { nearbyPlaceCity } from '../explore/nearbyPlaceCity';
-import { SearchPageV2 } from '../lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { MALL_NAME, TRADE_SEARCH_HINT } from './classifiedRecommendRules';
 
 function openSearch(): void {
-  void pushOnRootNavigator(<SearchPageV2 title="买卖" type="0" channel="x_trade" />, {
+  void pushOnRootNavigator(openPage('SearchPageV2', { title: '买卖', type: '0', channel: 'x_trade' }), {
     name: 'SearchPageV2',
   });
 }

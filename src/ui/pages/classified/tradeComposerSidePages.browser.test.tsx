@@ -4,14 +4,14 @@ import { page, userEvent } from 'vitest/browser';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { openTradeExtraData, openTradeTags } from '../../actions/channelOpeners';
 import { installCardTestKit, renderCards } from '../../widgets/main/articleCardTestKit';
-import { TradeExtraData, TradeTags } from './lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import { sofaJson } from './tradeDetailTestKit';
 
 const channelJson = () => sofaJson()['explore_group'] as Record<string, unknown>;
 
 const kit = installCardTestKit();
 beforeAll(async () => {
-  await Promise.all([TradeExtraData.preload(), TradeTags.preload()]);
+  await Promise.all([preloadPage('TradeExtraData'), preloadPage('TradeTags')]);
 }, 120_000);
 
 const spec = (...items: [string, string][]) =>

@@ -10,7 +10,7 @@ import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { FakeVisibilityWatch, setVisibilityWatch } from '../../../platform/visibilityWatch';
 import { quietWindow } from '../../../testWaits';
-import { ComplainReport, ShareGroupPostPosterV2 } from '../../widgets/lazyPages';
+import { pageNameOf, preloadPage } from '../../widgets/module/openPage';
 import {
   formsTo,
   installCardTestKit,
@@ -20,8 +20,6 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { InputDialogV2 } from '../../widgets/module/InputDialogV2';
-import { LoginPage, LoginPageV2s } from '../me/lazyPages';
-import { WebBrowser } from '../web_view/lazyPages';
 import { ExploreGroupCommentRows } from '../../widgets/explore/lazyViews';
 import { TradeDetails } from './TradeDetails';
 import { pollJson, sofaJson } from './tradeDetailTestKit';
@@ -31,11 +29,11 @@ let launcher: FakeUrlLauncher;
 beforeAll(
   () =>
     Promise.all([
-      LoginPage.preload(),
-      LoginPageV2s.preload(),
-      WebBrowser.preload(),
-      ComplainReport.preload(),
-      ShareGroupPostPosterV2.preload(),
+      preloadPage('LoginPage'),
+      preloadPage('LoginPageV2s'),
+      preloadPage('WebBrowser'),
+      preloadPage('ComplainReport'),
+      preloadPage('ShareGroupPostPosterV2'),
       ExploreGroupCommentRows.preload(),
     ]),
   120_000,
@@ -96,7 +94,7 @@ describe('the trade detail comments', () => {
     await expect.element(page.getByText('快来抢第一个评价哦！')).toBeVisible();
     expect(heading()).toBe('评价');
     await page.getByText('快来抢第一个评价哦！').click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('LoginPage');
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await signIn();
     await page.getByText('快来抢第一个评价哦！').click();
@@ -201,7 +199,7 @@ describe('the trade detail sign-up box', () => {
   it('signed out, "立即报名" meets the sign-in page first', async () => {
     await open(form(1));
     await page.getByTestId('post-register-box').getByRole('button', { name: '立即报名' }).click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPageV2s);
+    await expect.poll(() => pageNameOf(topPage())).toBe('LoginPageV2s');
   });
 });
 
@@ -209,7 +207,7 @@ describe('the trade detail bottom bar', () => {
   it('signed out, the heart opens the sign-in page and sends nothing', async () => {
     await open(sofa({ num_like: 0 }));
     await heart().click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('LoginPage');
     expect(formsTo(kit, LIKE)).toEqual([]);
   });
 
@@ -244,7 +242,7 @@ describe('the trade detail bottom bar', () => {
     );
     expect(footer().getByRole('button', { name: '分享', exact: true }).elements()).toHaveLength(0);
     await footer().getByRole('button', { name: '去购买' }).click();
-    await expect.poll(() => topPage()?.type).toBe(WebBrowser);
+    await expect.poll(() => pageNameOf(topPage())).toBe('WebBrowser');
     expect(topPage()?.props).toMatchObject({ title: '去购买', url: 'http://example.com/buy' });
   });
 
@@ -283,7 +281,7 @@ describe('the trade detail share sheet', () => {
     await page.getByRole('button', { name: '分享', exact: true }).click();
     await expect.poll(actions).toEqual(['投诉']);
     document.querySelector<HTMLElement>('[role="group"][aria-label="actions"] button')!.click();
-    await expect.poll(() => topPage()?.type).toBe(ComplainReport);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ComplainReport');
     expect(topPage()?.props).toEqual({ contentType: 'explore', postId: POST_ID, replyId: 0 });
     await expect.poll(() => document.querySelector('[role="group"][aria-label="actions"]')).toBeNull();
   });
@@ -294,7 +292,7 @@ describe('the trade detail share sheet', () => {
     await page.getByRole('button', { name: '分享', exact: true }).click();
     await expect.element(page.getByRole('button', { name: '分享海报' })).toBeVisible();
     await page.getByRole('button', { name: '分享海报' }).click();
-    await expect.poll(() => topPage()?.type).toBe(ShareGroupPostPosterV2);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ShareGroupPostPosterV2');
     expect(topPage()?.props).toMatchObject({ postModel: post });
   });
 });

@@ -20,16 +20,11 @@ import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { GroupTalkWidgetV21 } from '../../widgets/explore/lazyPages';
+import { openPage, pageToPrefetch } from '../../widgets/module/openPage';
 import { IntegratedPostPageV2 } from '../IntegratedPostPageV2';
 import { ChannelInfoBox } from './ChannelInfoBox';
 import { LEAVE_CONTENT, LEAVE_TITLE, NOT_FOLLOWING_CHAT_TEXT } from './channelInfoRules';
 import { _showShareSheet } from './channelShareSheet';
-import {
-  ExploreGroupMemberListV2s,
-  ExploreGroupPendingMemberList,
-  ExplorePostDetailIhtmlV3,
-} from './lazyPages';
 import { TradePostItemJob } from '../classified/TradePostItemJob';
 import {
   canManagePosts,
@@ -101,7 +96,7 @@ function useChannelDetailState(props: ExploreChannelDetailProps): ExploreChannel
         openChat: (leaveWithChat) => void created.openChatPage(leaveWithChat),
         askFollowToChat: () => askFollowToChat(navigator),
         openChatRoom: (group) =>
-          pushOnRootNavigator(<GroupTalkWidgetV21 group={group} shareUrl="" />, {
+          pushOnRootNavigator(openPage('GroupTalkWidgetV21', { group, shareUrl: '' }), {
             name: 'GroupTalkWidgetV21',
           }),
         closePage: () => closeOwnRoute(navigator, route),
@@ -127,7 +122,7 @@ export function ExploreChannelDetail(props: ExploreChannelDetailProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   // A post of the list is a tap away: the post page's code loads while the page is idle.
-  useEffect(() => prefetchOnIdle([ExplorePostDetailIhtmlV3]), []);
+  useEffect(() => prefetchOnIdle([pageToPrefetch('ExplorePostDetailIhtmlV3')]), []);
 
   useEffect(() => {
     if (!scroller) return;
@@ -294,12 +289,12 @@ function HeaderBox({
         s={s}
         onMembers={() =>
           void pushOnRootNavigator(
-            <ExploreGroupMemberListV2s groupModel={s.group} isAdmin={s.memberType >= 2} />,
+            openPage('ExploreGroupMemberListV2s', { groupModel: s.group, isAdmin: s.memberType >= 2 }),
             { name: 'ExploreGroupMemberListV2s' },
           ).then(() => state.afterMemberList())
         }
         onPending={() =>
-          void pushOnRootNavigator(<ExploreGroupPendingMemberList groupModel={s.group} />, {
+          void pushOnRootNavigator(openPage('ExploreGroupPendingMemberList', { groupModel: s.group }), {
             name: 'ExploreGroupPendingMemberList',
           }).then(() => state.afterPendingList())
         }

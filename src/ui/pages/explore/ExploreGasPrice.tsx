@@ -13,7 +13,7 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { openMapsSheet } from '../../actions/openMapsSheet';
-import { SearchPageV2 } from '../lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { RefreshController } from '../../widgets/module/RefreshController';
@@ -101,7 +101,7 @@ function pickPlace(): Promise<unknown> {
 }
 
 function openSearch(): void {
-  void pushOnRootNavigator(<SearchPageV2 title="频道" type="0" channel="groupacc" />, {
+  void pushOnRootNavigator(openPage('SearchPageV2', { title: '频道', type: '0', channel: 'groupacc' }), {
     name: 'SearchPageV2',
   });
 }

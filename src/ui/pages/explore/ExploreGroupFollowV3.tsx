@@ -22,7 +22,7 @@ import { appToast } from '../../widgets/module/appToast';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { FOLLOW_LABEL, FOLLOW_LOAD_ARGS, LOAD_FAILED_TEXT, type FeedLoadArgs } from './exploreFeedRules';
 import { RECOMMEND_TAB_INDEX, useExploreSettledTab } from './ExploreSettledTab';
-import { ExploreGroupListPageV3 } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { useObservable } from '../../../blocs/useObservable';
 import { cssColor, Colours, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
@@ -38,7 +38,6 @@ import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
 import { SkeletonExploreTags } from '../../widgets/module/SkeletonExploreTags';
 import { SkeletonMeetGroup } from '../../widgets/module/SkeletonMeetGroup';
 import { Tappable } from '../../widgets/module/Tappable';
-import { SearchPageV2 } from '../lazyPages';
 import { ExploreFeedNotice, NO_NETWORK_TEXT } from './ExploreFeedNotice';
 import { FEED_CARD_SETTINGS } from './exploreFeedCards';
 import './ExploreFeedV3.css';
@@ -244,11 +243,11 @@ export function followViewIndex(
 /** Leads a user without followed channels to the channel search and the discover list. */
 function FollowEmptyView({ onClosed }: { onClosed: () => void }) {
   const openDiscover = async () => {
-    await pushOnRootNavigator(<ExploreGroupListPageV3 />, { name: 'ExploreGroupListPageV3' });
+    await pushOnRootNavigator(openPage('ExploreGroupListPageV3'), { name: 'ExploreGroupListPageV3' });
     onClosed();
   };
   const openSearch = async () => {
-    await pushOnRootNavigator(<SearchPageV2 title="频道" type="0" channel="group" />, {
+    await pushOnRootNavigator(openPage('SearchPageV2', { title: '频道', type: '0', channel: 'group' }), {
       name: 'SearchPageV2',
     });
     onClosed();
@@ -313,7 +312,7 @@ export function ExploreGroupFollowV3(_props: ExploreGroupFollowV3Props) {
   };
   const onLoading = () => bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
   const openDiscover = () =>
-    void pushOnRootNavigator(<ExploreGroupListPageV3 />, { name: 'ExploreGroupListPageV3' });
+    void pushOnRootNavigator(openPage('ExploreGroupListPageV3'), { name: 'ExploreGroupListPageV3' });
 
   const sections = (
     <div className="explore-follow-sections" style={{ paddingTop: Screen.dp(10) }}>

@@ -42,7 +42,7 @@ import {
 } from './channelBodyRules';
 import { FEED_MODE_ALL, LOAD_FAILED_TEXT, mainPageLoadArgs, type FeedLoadArgs } from './exploreFeedRules';
 import type { ExploreGroupShareTypeEnum } from './ExploreGroupShareTypeEnum';
-import { ExploreGroupDetail, ExploreGroupPostSelectType } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { useAfterFrame } from './useNetworkCheck';
 import { useSyncedChannel } from './useSyncedChannel';
 import './ExploreGroupMainPage.css';
@@ -190,13 +190,15 @@ export function ExploreGroupMainPage({ header, reviewKey, ...props }: ExploreGro
     if (!(await LoginRequest.login(false))) return;
     void pushOnRootNavigator(
       bottomUpRoute(
-        <ExploreGroupPostSelectType shareTypes={shareTypes} count={0} groupId={group?.id ?? 0} flag />,
+        openPage('ExploreGroupPostSelectType', { shareTypes, count: 0, groupId: group?.id ?? 0, flag: true }),
       ),
     );
   };
   const openChannel = () => {
     if (group)
-      void pushOnRootNavigator(<ExploreGroupDetail groupModel={group} />, { name: 'ExploreGroupDetail' });
+      void pushOnRootNavigator(openPage('ExploreGroupDetail', { groupModel: group }), {
+        name: 'ExploreGroupDetail',
+      });
   };
 
   const top = (

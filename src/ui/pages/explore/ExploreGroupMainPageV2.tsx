@@ -24,7 +24,7 @@ import { Utils } from '../../../utils/Utils';
 import { CheckinTopRecommendWidget } from '../../widgets/checkin/lazyViews';
 import { foldPosts, FoldedPostCard, type FoldedCardSettings } from '../../widgets/explore/postFolding';
 import { SocialPostItem } from '../../widgets/explore/SocialPostItem';
-import { ImageBrowser } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { appToast } from '../../widgets/module/appToast';
 import { ProgressView } from '../../widgets/module/ProgressView';
 import { RefreshController } from '../../widgets/module/RefreshController';
@@ -53,7 +53,6 @@ import {
   type FeedLoadArgs,
   type HeaderBar,
 } from './exploreFeedRules';
-import { ExploreGroupMemberListV2s } from './lazyPages';
 import { publishShare } from './publishFromEmptyChannel';
 import { useAfterFrame, useNetworkCheck } from './useNetworkCheck';
 import { useSyncedChannel } from './useSyncedChannel';
@@ -249,12 +248,12 @@ export function ExploreGroupMainPageV2(props: ExploreGroupMainPageV2Props) {
         expanded={expanded}
         onExpandedChange={setExpanded}
         onPicture={(url) =>
-          void pushOnRootNavigator(<ImageBrowser images={[url]} index={0} shareUrl="" />, {
+          void pushOnRootNavigator(openPage('ImageBrowser', { images: [url], index: 0, shareUrl: '' }), {
             name: 'ImageBrowser',
           })
         }
         onFollowers={() =>
-          void navigator.push(<ExploreGroupMemberListV2s groupModel={group} isAdmin={false} />, {
+          void navigator.push(openPage('ExploreGroupMemberListV2s', { groupModel: group, isAdmin: false }), {
             name: 'ExploreGroupMemberListV2s',
           })
         }

@@ -22,8 +22,7 @@ import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { TopBannerAdsV3 } from '../../widgets/module/TopBannerAdsV3';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
-import { SearchPageV2 } from '../lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { ExploreFeedNotice, NO_NETWORK_TEXT } from './ExploreFeedNotice';
 import { FEED_CARD_SETTINGS } from './exploreFeedCards';
 import { nearbyPlaceCity } from './nearbyPlaceCity';
@@ -99,13 +98,15 @@ export const NEARBY_EMPTY_TEXT = '暂无内容';
 export const NEARBY_SEARCH_HINT = '搜索资讯，商家服务';
 
 function openSearch(): void {
-  void pushOnRootNavigator(<SearchPageV2 title="分享" type="0" channel="group" />, { name: 'SearchPageV2' });
+  void pushOnRootNavigator(openPage('SearchPageV2', { title: '分享', type: '0', channel: 'group' }), {
+    name: 'SearchPageV2',
+  });
 }
 
 /** The address picker in the mode where a pick becomes the app's chosen place. */
 function pickPlace(): Promise<unknown> {
   return pushOnRootNavigator(
-    <SearchAddressWidgetV2 popOnSelect={false} setAppLocation showCloseAddress={false} />,
+    openPage('SearchAddressWidgetV2', { popOnSelect: false, setAppLocation: true, showCloseAddress: false }),
     { name: 'SearchAddressWidgetV2' },
   );
 }

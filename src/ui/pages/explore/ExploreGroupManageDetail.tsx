@@ -14,7 +14,7 @@ import { SwitchRow } from '../../widgets/module/SwitchRow';
 import { Tappable } from '../../widgets/module/Tappable';
 import { dropFocus } from '../../widgets/module/dropFocus';
 import { _showShareSheet } from './groupInvitation';
-import { ExploreGroupMemberList } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { GROUP_SWITCH_ROWS } from './ExploreGroupCreateState';
 import { manageColours, ManageMemberStrip } from './manageChannelParts';
 import { storedCover } from './manageChannelRules';
@@ -32,7 +32,7 @@ const PROFILE_AVATAR = 'assets/images/ic_tab_profile_normal.png';
 const COVER_SIDE = 100;
 
 function openMemberList(group: ExploreGroupModel): void {
-  void pushOnRootNavigator(<ExploreGroupMemberList groupModel={group} isAdmin />, {
+  void pushOnRootNavigator(openPage('ExploreGroupMemberList', { groupModel: group, isAdmin: true }), {
     name: 'ExploreGroupMemberList',
   });
 }

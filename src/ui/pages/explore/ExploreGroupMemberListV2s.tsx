@@ -1,7 +1,7 @@
 // "关注频道": the current member list of a channel. Owners and administrators first, then the followers
 // page by page; managers get a menu on the other members' rows (ban, appoint or demote, remove), and
 // managers and signed-in followers of an open channel can invite friends or send the invitation link.
-import { createElement, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { shownJoinState } from '../../../blocs/channelJoinState';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -19,7 +19,7 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { GroupSelectFriends } from '../../widgets/explore/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -119,7 +119,7 @@ export function ExploreGroupMemberListV2s({ groupModel, isAdmin }: ExploreGroupM
               className="member-list-invite"
               style={{ fontSize: headingSize }}
               onTap={() =>
-                void pushOnRootNavigator(createElement(GroupSelectFriends, { groupModel }), {
+                void pushOnRootNavigator(openPage('GroupSelectFriends', { groupModel }), {
                   name: 'GroupSelectFriends',
                 })
               }

@@ -13,7 +13,7 @@ import {
   topPage,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { GroupSelectFriends } from '../../widgets/explore/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import { vipBadgeAsset } from '../../widgets/module/UserBox';
 import { ExploreGroupMemberListV2 } from './ExploreGroupMemberListV2';
 import { ExploreGroupMemberListV2s } from './ExploreGroupMemberListV2s';
@@ -63,7 +63,7 @@ describe('关注频道, the current list', () => {
     await expect.element(page.getByText('邀请好友')).toBeVisible();
     await expect.element(page.getByText('发送邀请链接')).toBeVisible();
     await page.getByText('邀请好友').click();
-    await expect.poll(() => topPage()?.type).toBe(GroupSelectFriends);
+    await expect.poll(() => pageNameOf(topPage())).toBe('GroupSelectFriends');
     expect((topPage()?.props['groupModel'] as ExploreGroupModel).id).toBe(104);
   });
 

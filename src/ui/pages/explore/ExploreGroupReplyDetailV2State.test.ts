@@ -9,7 +9,7 @@ import { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostRepl
 import type { RecordFields } from '../../../models/record/RecordReader';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { ComplainReport } from '../../widgets/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
 import {
   CHANNEL_PATHS,
@@ -19,9 +19,7 @@ import {
   replyRun,
   settle,
 } from '../../widgets/main/commentStateTestKit';
-import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { ExploreGroupReplyDetailV2State } from './ExploreGroupReplyDetailV2State';
-import { ShareExplorePostShareComment } from './lazyPages';
 import { channelThreadOpeners } from '../../actions/channelThreadOpeners';
 
 const k = installCommentStateKit(CHANNEL_PATHS, [
@@ -166,7 +164,7 @@ describe('answering the head comment', () => {
     GlobalData.userAuthKey = '';
     const { state } = openThread();
     await state._openReplyDialog();
-    expect([k.topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
+    expect([k.topOf('LoginPage') !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
   });
 });
 
@@ -209,7 +207,11 @@ describe('the like of the head comment', () => {
     GlobalData.userAuthKey = '';
     const { state, model } = openThread();
     await state.like._heartTap();
-    expect([k.topOf(LoginPage) !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([true, 0, 4]);
+    expect([k.topOf('LoginPage') !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([
+      true,
+      0,
+      4,
+    ]);
   });
 });
 
@@ -236,7 +238,7 @@ describe('the share sheet', () => {
     const sheet = await openMenu(state);
     sheet.onAction({ id: 8, name: '投诉', icon: '' });
     expect(k.root.routes).toHaveLength(2);
-    expect(k.topOf(ComplainReport)).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20004 });
+    expect(k.topOf('ComplainReport')).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20004 });
   });
 
   it('the poster is the older comment poster of the head comment', async () => {
@@ -244,7 +246,7 @@ describe('the share sheet', () => {
     const sheet = await openMenu(state);
     sheet.onTarget(3);
     await settle();
-    expect(k.topOf(ShareExplorePostShareComment)).toEqual({ postModel: POST, replyModel: model });
+    expect(k.topOf('ShareExplorePostShareComment')).toEqual({ postModel: POST, replyModel: model });
   });
 });
 
@@ -284,6 +286,8 @@ it.each([
 ])('the author: %s', (_name, user, pushed) => {
   const { state } = openThread(comment({ user }));
   state._toUserProfile();
-  const profiles = k.root.routes.filter((r) => (r.element as ReactElement | null)?.type === UserProfilePage);
+  const profiles = k.root.routes.filter(
+    (r) => pageNameOf(r.element as ReactElement | null) === 'UserProfilePage',
+  );
   expect(profiles.map((r) => (r.element as ReactElement<{ userId: number }>).props.userId)).toEqual(pushed);
 });

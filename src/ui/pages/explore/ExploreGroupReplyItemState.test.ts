@@ -8,7 +8,6 @@ import { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostRepl
 import type { RecordFields } from '../../../models/record/RecordReader';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { ComplainReport } from '../../widgets/lazyPages';
 import { LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
 import {
   CHANNEL_PATHS,
@@ -17,9 +16,7 @@ import {
   ME,
   settle,
 } from '../../widgets/main/commentStateTestKit';
-import { LoginPage } from '../me/lazyPages';
 import { byPostAuthor, ExploreGroupReplyItemState } from './ExploreGroupReplyItemState';
-import { ShareExplorePostShareCommentV2 } from './lazyPages';
 import { channelThreadReplyOpeners } from '../../actions/channelThreadOpeners';
 
 const k = installCommentStateKit(CHANNEL_PATHS, [EventNames.explorePostReplyDetailReload]);
@@ -101,7 +98,7 @@ describe('answering a reply', () => {
   it('signed out, the reply text and "回复" open the sign-in page and send nothing', async () => {
     GlobalData.userAuthKey = '';
     await row()._openReplyDialog();
-    expect([k.topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
+    expect([k.topOf('LoginPage') !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
   });
 });
 
@@ -135,7 +132,7 @@ describe('the like of a reply', () => {
     GlobalData.userAuthKey = '';
     const state = row();
     await state.like._heartTap();
-    expect([k.topOf(LoginPage) !== undefined, requestsTo(LIKE).length]).toEqual([true, 0]);
+    expect([k.topOf('LoginPage') !== undefined, requestsTo(LIKE).length]).toEqual([true, 0]);
   });
 });
 
@@ -151,7 +148,7 @@ describe('the share sheet of a reply', () => {
   it('投诉 reports the reply itself', async () => {
     const sheet = await openMenu(row());
     sheet.onAction({ id: 8, name: '投诉', icon: '' });
-    expect(k.topOf(ComplainReport)).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20011 });
+    expect(k.topOf('ComplainReport')).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20011 });
   });
 
   it('the poster is the newer comment poster of the reply', async () => {
@@ -159,7 +156,7 @@ describe('the share sheet of a reply', () => {
     const sheet = await openMenu(row(model));
     sheet.onTarget(3);
     await settle();
-    expect(k.topOf(ShareExplorePostShareCommentV2)).toEqual({ postModel: POST, commentModel: model });
+    expect(k.topOf('ShareExplorePostShareCommentV2')).toEqual({ postModel: POST, commentModel: model });
   });
 });
 

@@ -1,6 +1,6 @@
 // The channel list of one interest tag, titled with the tag's name: a search over the tag's channels, the
 // way to create a channel under the tag, and the tag's channels page by page.
-import { createElement, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useStore } from '../../../blocs/useStore';
@@ -22,7 +22,7 @@ import { SearchField } from '../../widgets/module/SearchField';
 import { SkeletonGroupItem } from '../../widgets/module/SkeletonGroupItem';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { ExploreGroupCreateV3 } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { ExploreGroupTagsListDetailState } from './ExploreGroupTagsListDetailState';
 import './ExploreGroupTagsListDetail.css';
 import { useDarkLook } from '../../../blocs/useDarkLook';
@@ -78,7 +78,7 @@ export function ExploreGroupTagsListDetail({ tagId, name }: ExploreGroupTagsList
     dropFocus();
   };
   const create = () =>
-    void pushOnRootNavigator(createElement(ExploreGroupCreateV3, { tagId }), {
+    void pushOnRootNavigator(openPage('ExploreGroupCreateV3', { tagId }), {
       name: 'ExploreGroupCreateV3',
     });
 

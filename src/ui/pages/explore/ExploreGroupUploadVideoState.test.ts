@@ -16,12 +16,11 @@ import { PlaceModel } from '../../../models/PlaceModel';
 import { NavigatorState } from '../../../platform/navigator';
 import { MemoryProgressOverlay, setProgressOverlayService } from '../../widgets/ProgressOverlay';
 import { editOwnPost } from '../../actions/editOwnPost';
-import { ZefyrEditorWidgetV2 } from '../../widgets/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import {
   ExploreGroupUploadVideoState,
   type ExploreGroupUploadVideoInput,
 } from './ExploreGroupUploadVideoState';
-import { ExploreGroupUploadVideo } from './lazyPages';
 import { AWAITING_TEXT, PUBLISHED_TEXT } from './uploadVideoRules';
 import { recordSentBodies } from '../../widgets/explore/groupPostSave/saveServicesTestKit';
 import { RecordingVideoFormView } from './videoFormTestKit';
@@ -220,16 +219,16 @@ describe('"修改" of an own post', () => {
   const top = () => root.routes.at(-1)?.element as ReactElement<Record<string, unknown>>;
 
   it.each([
-    ['VideoP', ExploreGroupUploadVideo],
-    ['Video', ExploreGroupUploadVideo],
-    ['iHTML', ZefyrEditorWidgetV2],
+    ['VideoP', 'ExploreGroupUploadVideo'],
+    ['Video', 'ExploreGroupUploadVideo'],
+    ['iHTML', 'ZefyrEditorWidgetV2'],
   ])('a "%s" post opens its editor, and the lists reload once it closes', async (contentType, page) => {
     const post = videoPost({ contentType });
     const events: unknown[] = [];
     const subscription = new ApplicationBloc().appEventStream.subscribe((e) => events.push(e));
     const editing = editOwnPost(post);
-    await expect.poll(() => top()?.type).toBe(page);
-    if (page === ExploreGroupUploadVideo) {
+    await expect.poll(() => pageNameOf(top())).toBe(page);
+    if (page === 'ExploreGroupUploadVideo') {
       expect(top().props).toEqual({
         videoAsset: null,
         groupId: 101,

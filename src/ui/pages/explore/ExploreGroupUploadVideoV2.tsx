@@ -1,6 +1,6 @@
 // The form that turns one picked video clip into a post of a community channel: title, description, a
 // cover among the clip's frames, the place, the category or the rating, and the channel when none is given.
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -22,7 +22,7 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { ExploreGroupUploadVideoV2State } from './ExploreGroupUploadVideoV2State';
-import { ExploreMyGroupStartPageV2 } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { UploadVideoChipBar } from './UploadVideoChipBar';
 import { pickPlace } from '../../widgets/explore/placePicker';
 import { dropFocus } from '../../widgets/module/dropFocus';
@@ -107,7 +107,7 @@ export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props)
 
   const chooseChannel = () => {
     void pushOnRootNavigator<ExploreGroupModel>(
-      createElement(ExploreMyGroupStartPageV2, { initialTab: 0, selectMode: true, openChatOnSelect: false }),
+      openPage('ExploreMyGroupStartPageV2', { initialTab: 0, selectMode: true, openChatOnSelect: false }),
     ).then((channel) => {
       if (channel) state.chooseChannel(channel.id ?? 0, channel.author);
     });

@@ -1,6 +1,6 @@
 // The first design of the my-channels page ("我的圈子"): the joined groups and the managed groups under a
 // tab bar, with "添加" for a new group. No search and no picker: closing it returns nothing.
-import { createElement, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -21,7 +21,7 @@ import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
 import { ChannelTabLabels } from '../../widgets/explore/ChannelTabLabels';
-import { ExploreGroupCreate, ExploreGroupListPage } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { MyGroupList } from './MyGroupList';
 import { MyGroupListsState } from './MyGroupListsState';
 import './olderMyGroupPages.css';
@@ -41,7 +41,7 @@ export const NO_MANAGED_GROUP_TEXT = '暂无管理的群组';
 export const CREATE_GROUP_TEXT = '马上建立你自己的群组';
 
 const openForm = () =>
-  pushOnRootNavigator(createElement(ExploreGroupCreate, {}), { name: 'ExploreGroupCreate' });
+  pushOnRootNavigator(openPage('ExploreGroupCreate', {}), { name: 'ExploreGroupCreate' });
 
 function EmptyGroupView({
   text,
@@ -121,7 +121,7 @@ export function ExploreMyGroupStartPage(_props: ExploreMyGroupStartPageProps) {
           text={NO_JOINED_GROUP_TEXT}
           button={FIND_GROUP_TEXT}
           onPressed={() =>
-            void pushOnRootNavigator(createElement(ExploreGroupListPage), { name: 'ExploreGroupListPage' })
+            void pushOnRootNavigator(openPage('ExploreGroupListPage'), { name: 'ExploreGroupListPage' })
           }
         />
       }

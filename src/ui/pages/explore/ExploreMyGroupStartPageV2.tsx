@@ -1,7 +1,7 @@
 // The second design of the my-channels page: the followed channels under the search box and, one swipe away
 // with no tab bar, the managed ones. As a picker (the composers, the channel messages page) a followed
 // channel either closes the page with that channel or opens its chat, leaving the picker underneath.
-import { createElement, useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useState, type PointerEvent } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -25,7 +25,7 @@ import {
   MY_GROUP_SEARCH_HINT,
   type ExploreMyGroupStartPageV3Props,
 } from './ExploreMyGroupStartPageV3';
-import { ExploreChannelDetail, ExploreGroupCreateV2 } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { MyGroupEmptyView } from './MyGroupEmptyView';
 import { MyGroupList } from './MyGroupList';
 import { MY_GROUP_SEARCH_ACTION, MyGroupListsState } from './MyGroupListsState';
@@ -67,7 +67,7 @@ export function ExploreMyGroupStartPageV2({ selectMode, openChatOnSelect }: Expl
   };
   const createChannel = () =>
     state.createChannel(() =>
-      pushOnRootNavigator(createElement(ExploreGroupCreateV2), { name: 'ExploreGroupCreateV2' }),
+      pushOnRootNavigator(openPage('ExploreGroupCreateV2'), { name: 'ExploreGroupCreateV2' }),
     );
   const pick = (model: ExploreGroupModel) => {
     if (!openChatOnSelect) {
@@ -75,7 +75,7 @@ export function ExploreMyGroupStartPageV2({ selectMode, openChatOnSelect }: Expl
       return;
     }
     void pushOnRootNavigator(
-      createElement(ExploreChannelDetail, {
+      openPage('ExploreChannelDetail', {
         allowCheckIn: model.checkinId >= 1,
         groupModel: model,
         openAction: 'comment',

@@ -1,7 +1,7 @@
 // The my-channels page: the channels the user follows ("已关注", filtered on the server by the search box)
 // and the channels the user manages ("我的频道"). In selection mode a tap on a followed channel closes the
 // page with that channel; a managed channel always opens its own page.
-import { createElement, useState, type PointerEvent } from 'react';
+import { useState, type PointerEvent } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -22,7 +22,7 @@ import { TabPageView } from '../../widgets/module/TabPageView';
 import { Tappable } from '../../widgets/module/Tappable';
 import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
 import { ChannelTabLabels } from '../../widgets/explore/ChannelTabLabels';
-import { ExploreGroupCreateV3 } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { MyGroupEmptyView } from './MyGroupEmptyView';
 import { MyGroupList } from './MyGroupList';
 import { MY_GROUP_SEARCH_ACTION, MyGroupListsState } from './MyGroupListsState';
@@ -75,7 +75,7 @@ export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyG
   };
   const createChannel = () =>
     state.createChannel(() =>
-      pushOnRootNavigator(createElement(ExploreGroupCreateV3, {}), { name: 'ExploreGroupCreateV3' }),
+      pushOnRootNavigator(openPage('ExploreGroupCreateV3', {}), { name: 'ExploreGroupCreateV3' }),
     );
   // A tap outside the search box puts the keyboard away.
   const dropFocus = (event: PointerEvent<HTMLElement>) => {

@@ -16,15 +16,11 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
-import { TipUserV2S } from '../../actions/lazyPages';
-import { LoginPage, UserProfilePage } from '../me/lazyPages';
-import { WebBrowser } from '../web_view/lazyPages';
-import { YpListingDetail } from '../yp/lazyPages';
-import { ShareGroupPostPoster } from '../../widgets/lazyPages';
+import { pageNameOf, preloadPage } from '../../widgets/module/openPage';
 import { ExplorePostDetailIhtml } from './ExplorePostDetailIhtml';
 
 // The poster's code is built on first use: build it before the tests time anything.
-beforeAll(() => ShareGroupPostPoster.preload(), 120_000);
+beforeAll(() => preloadPage('ShareGroupPostPoster'), 120_000);
 const kit = installCardTestKit();
 let watch: FakeVisibilityWatch;
 let keyboard: FakeKeyboardHeight;
@@ -92,7 +88,7 @@ describe('the older post page', () => {
   it('an author picture opens the author profile', async () => {
     await open(postOf(9001, { user_avatar: 'https://img.zuvra.local/a.png' }));
     avatar().click();
-    await expect.poll(() => topPage()?.type).toBe(UserProfilePage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('UserProfilePage');
     expect(topPage()?.props).toMatchObject({ userId: 1002 });
   });
 
@@ -194,7 +190,7 @@ describe('the older post page', () => {
     await page.getByText('坏链接').click();
     expect(topPage()?.type).toBe(ExplorePostDetailIhtml);
     await page.getByText('好链接').click();
-    await expect.poll(() => topPage()?.type).toBe(WebBrowser);
+    await expect.poll(() => pageNameOf(topPage())).toBe('WebBrowser');
     expect(topPage()?.props).toMatchObject({ url: 'https://example.com/a', title: '' });
     expect(ran.bodyRan).toBe(0);
   });
@@ -210,7 +206,7 @@ describe('the older post page', () => {
       postOf(9001, { ext_btn_text: '订座', ext_btn_action: 'example.com/book', ext_btn_type: 'link' }),
     );
     await page.getByRole('button', { name: '订座' }).click();
-    await expect.poll(() => topPage()?.type).toBe(WebBrowser);
+    await expect.poll(() => pageNameOf(topPage())).toBe('WebBrowser');
     expect(topPage()?.props).toMatchObject({ url: 'http://example.com/book', title: '订座' });
   });
 
@@ -247,14 +243,14 @@ describe('the older post page', () => {
     await open(postOf(9001));
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '分享海报' }).click();
-    await expect.poll(() => topPage()?.type).toBe(ShareGroupPostPoster);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ShareGroupPostPoster');
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await page.getByRole('button', { name: '打赏' }).click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('LoginPage');
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await signIn();
     await page.getByRole('button', { name: '打赏' }).click();
-    await expect.poll(() => topPage()?.type).toBe(TipUserV2S);
+    await expect.poll(() => pageNameOf(topPage())).toBe('TipUserV2S');
     expect(topPage()?.props).toMatchObject({ userId: 1002, postId: 9001, postType: 'Group', flag: true });
   });
 
@@ -277,7 +273,7 @@ describe('the older post page', () => {
     await open(postOf(9001, { yp_id: 504, yp_eid: 6504 }));
     await expect.poll(() => document.querySelector('.older-post-business')).not.toBeNull();
     (document.querySelector('.older-post-business') as HTMLElement).click();
-    await expect.poll(() => topPage()?.type).toBe(YpListingDetail);
+    await expect.poll(() => pageNameOf(topPage())).toBe('YpListingDetail');
     expect(topPage()?.props).toMatchObject({ id: 0, eid: 0 });
     expect((topPage()?.props.model as { id: number }).id).toBe(504);
   });

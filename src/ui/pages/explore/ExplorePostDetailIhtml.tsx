@@ -1,7 +1,7 @@
 // The older reader page of a rich-text channel post: the app bar with the channel and its join button,
 // the title, author, pictures, body, business, share and tip buttons and related posts, under a comment
 // panel that drags up, above a bar for commenting, liking and sharing.
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -16,7 +16,7 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { AppShare } from '../../actions/AppShare';
-import { TipUserV2S } from '../../actions/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { ComplainWidget } from '../../widgets/ComplainWidget';
 import { ExploreGroupComment } from '../../widgets/explore/ExploreGroupComment';
@@ -27,7 +27,6 @@ import { OverscrollNotificationWidget } from '../../widgets/module/OverscrollNot
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { appToast } from '../../widgets/module/appToast';
 import { RED_BAR_MS, showRedBar } from '../../widgets/module/showRedBar';
-import { ShareGroupPostPoster } from '../../widgets/lazyPages';
 import {
   AuthorRow,
   BusinessBox,
@@ -69,7 +68,7 @@ const host: OlderPostDetailHost = {
 };
 
 function generateSharePoster(post: ExploreGroupPostModel): void {
-  void pushOnRootNavigator(createElement(ShareGroupPostPoster, { postModel: post }));
+  void pushOnRootNavigator(openPage('ShareGroupPostPoster', { postModel: post }));
 }
 
 function showShareSheet(post: ExploreGroupPostModel, shareUrl: string, context: NavigatorState): void {
@@ -87,7 +86,7 @@ function showShareSheet(post: ExploreGroupPostModel, shareUrl: string, context: 
 function tip(post: ExploreGroupPostModel): void {
   if (!signedInOrAsk()) return;
   void pushOnRootNavigator(
-    createElement(TipUserV2S, { userId: post.user, postId: post.id, postType: 'Group', flag: true }),
+    openPage('TipUserV2S', { userId: post.user, postId: post.id, postType: 'Group', flag: true }),
   );
 }
 

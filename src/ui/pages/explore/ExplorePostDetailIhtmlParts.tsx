@@ -1,6 +1,6 @@
 // The views of the older reader page's body: the app bar, the author row, the picture box with its dots
 // and price tag, the business card and the related posts grid.
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -16,10 +16,8 @@ import { PopoverMenu } from '../../widgets/module/PopoverMenu';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { PicturePager } from '../../widgets/module/lazyViews';
-import { UserProfilePage } from '../me/lazyPages';
-import { YpListingDetail } from '../yp/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import type { ExplorePostDetailIhtmlState } from './ExplorePostDetailIhtmlState';
-import { ExploreGroupDetail } from './lazyPages';
 import {
   authorRowOf,
   joinTextOf,
@@ -42,7 +40,7 @@ const MENU: readonly { name: string; val: PostMenuValue }[] = [
 
 function openChannel(post: ExploreGroupPostModel): void {
   const group = post.exploreGroup;
-  if (group) void pushOnRootNavigator(createElement(ExploreGroupDetail, { groupModel: group }));
+  if (group) void pushOnRootNavigator(openPage('ExploreGroupDetail', { groupModel: group }));
 }
 
 export function OlderPostAppBar({
@@ -120,7 +118,7 @@ export function OlderPostAppBar({
 export function AuthorRow({ post }: { post: ExploreGroupPostModel }) {
   const row = authorRowOf(post);
   const open = () => {
-    if (row.kind === 'user') void pushOnRootNavigator(createElement(UserProfilePage, { userId: row.userId }));
+    if (row.kind === 'user') void pushOnRootNavigator(openPage('UserProfilePage', { userId: row.userId }));
     else if (row.kind === 'channel') openChannel(post);
   };
   const picture = row.kind === 'none' ? appAsset(row.picture) : row.picture;
@@ -199,7 +197,7 @@ export function PictureBox({
 export function BusinessBox({ state }: { state: ExplorePostDetailIhtmlState }) {
   const yp = useStore(state, (s) => s.ypModel);
   if (!yp) return null;
-  const open = () => void pushOnRootNavigator(createElement(YpListingDetail, { id: 0, eid: 0, model: yp }));
+  const open = () => void pushOnRootNavigator(openPage('YpListingDetail', { id: 0, eid: 0, model: yp }));
   return (
     <Tappable
       className="older-post-business"

@@ -7,7 +7,7 @@ import { content, postById, postOut } from '../../../../demo/handlers/contentVie
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { FakeVisibilityWatch, setVisibilityWatch } from '../../../platform/visibilityWatch';
 import { Screen } from '../../../res/Screen';
-import { ImageBrowserDismissible } from '../../widgets/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import {
   formsTo,
   installCardTestKit,
@@ -15,8 +15,6 @@ import {
   signIn,
   topPage,
 } from '../../widgets/main/articleCardTestKit';
-import { LoginPageV2s } from '../me/lazyPages';
-import { WebBrowser } from '../web_view/lazyPages';
 import { ExplorePostDetailIhtmlV3 } from './ExplorePostDetailIhtmlV3';
 import { worker } from '../../widgets/main/articleCardTestKit';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -81,7 +79,7 @@ describe('the post detail page', () => {
     swiper().slideNext();
     await expect.element(page.getByText('2 / 3')).toBeVisible();
     head().click();
-    await expect.poll(() => topPage()?.type).toBe(ImageBrowserDismissible);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ImageBrowserDismissible');
     expect(topPage()?.props).toMatchObject({
       images: post.images!.map((image) => image!.url),
       startIndex: 1,
@@ -116,7 +114,7 @@ describe('the post detail page', () => {
     expect(page.getByText('分享您的精彩点评').elements()).toHaveLength(0);
     if (more) {
       await page.getByText('查看更多评论').click();
-      await expect.poll(() => topPage()?.type).toBe(LoginPageV2s);
+      await expect.poll(() => pageNameOf(topPage())).toBe('LoginPageV2s');
     }
   });
 
@@ -201,7 +199,7 @@ describe('the post detail page', () => {
     expect(ran.bodyRan).toBe(0);
     expect(topPage()?.type).toBe(ExplorePostDetailIhtmlV3);
     await page.getByText('好链接').click();
-    await expect.poll(() => topPage()?.type).toBe(WebBrowser);
+    await expect.poll(() => pageNameOf(topPage())).toBe('WebBrowser');
     expect(topPage()?.props).toMatchObject({ url: 'https://example.com/a', title: '' });
     expect(ran.bodyRan).toBe(0);
   });

@@ -1,7 +1,7 @@
 // The reader of HTML and rich-text channel posts: a pinned bar that collapses over a square pager of the
 // post's pictures, then the banner, author, business, stars, title, body, poll, sign-up box, contact card, read
 // line, channel, the first comments and the related posts; the footer bar and the floating buttons over it.
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -30,8 +30,7 @@ import { LoginRequest } from '../../actions/LoginRequest';
 import { postDetailOpeners } from '../../actions/postDetailOpeners';
 import { UserBox } from '../../widgets/module/UserBox';
 import { PicturePager } from '../../widgets/module/lazyViews';
-import { LoginPageV2s } from '../me/lazyPages';
-import { YpListingDetailV3 } from '../yp/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { ExplorePostDetailIhtmlV3State, SHEET_REPLY_HINT } from './ExplorePostDetailIhtmlV3State';
 import { openPostCommentSheet } from './openPostCommentSheet';
 import { PostCommentsPreview } from './PostCommentsPreview';
@@ -143,7 +142,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
               onMore={() => {
                 // read on the tap: the section does not redraw when the reader signs in on the page this opened
                 if (GlobalData.userAuthKey === '') {
-                  void pushOnRootNavigator(createElement(LoginPageV2s), { name: 'LoginPageV2s' });
+                  void pushOnRootNavigator(openPage('LoginPageV2s'), { name: 'LoginPageV2s' });
                 } else state.showCommentSheet();
               }}
               rowsByCount
@@ -264,7 +263,7 @@ function HeadImageBox({ state, background }: { state: ExplorePostDetailIhtmlV3St
 function BusinessInfo({ state, dark }: { state: ExplorePostDetailIhtmlV3State; dark: boolean }) {
   const yp = useStore(state, (s) => s.ypModel);
   if (!yp) return null;
-  const open = () => void pushOnRootNavigator(createElement(YpListingDetailV3, { id: 0, eid: 0, model: yp }));
+  const open = () => void pushOnRootNavigator(openPage('YpListingDetailV3', { id: 0, eid: 0, model: yp }));
   return <LinkedBusinessCard listing={yp} dark={dark} onTap={open} />;
 }
 

@@ -1,6 +1,6 @@
 // "投票统计": a poll's title and total, each option's count and share, then under a pinned strip of option
 // chips the voters of the chosen option, 12 more on each pull-up. The back button hands the post back.
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -20,7 +20,7 @@ import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { AvatarPicture, getVipLevelColor, VipBadge } from '../../widgets/module/UserBox';
-import { UserProfilePage } from '../me/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { ExplorePostVoteStatsState } from './ExplorePostVoteStatsState';
 import './ExplorePostVoteStats.css';
 
@@ -227,7 +227,7 @@ function NoVoters() {
 }
 
 function openProfile(userId: number): void {
-  void pushOnRootNavigator(createElement(UserProfilePage, { userId }), {
+  void pushOnRootNavigator(openPage('UserProfilePage', { userId }), {
     name: 'UserProfilePage',
     transition: 'slide',
   });

@@ -18,15 +18,13 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { openPage as openPageByName, pageToPrefetch } from '../../widgets/module/openPage';
 import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { StartPageBar, StartPagePlace } from '../../widgets/module/StartPageHeader';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
-import { SearchPageV2 } from '../lazyPages';
 import { prefetchOnIdle } from '../../widgets/module/lazyPage';
-import { VideoPageV3 } from '../video/lazyPages';
 import { ChannelTabLabels } from '../../widgets/explore/ChannelTabLabels';
 import { ExploreGroupFollowV3 } from './ExploreGroupFollowV3';
 import { ExploreSettledTabContext } from './ExploreSettledTab';
@@ -40,7 +38,6 @@ import {
   openingPlace,
   pickedPlace,
 } from './exploreStartRules';
-import { ExploreChannelDetail, ExploreGroupMainPageV3, ExploreMyGroupStartPageV3 } from './lazyPages';
 import './ExploreStartPageGridV3.css';
 import { useDarkLook } from '../../../blocs/useDarkLook';
 
@@ -57,7 +54,12 @@ function ExploreTabPage({ pageKey }: { pageKey: string }) {
     case '附近':
       return (
         <BlocProvider bloc={postBloc}>
-          <ExploreGroupMainPageV3 labelId="share" action="all" standAlone={false} catId={0} />
+          {openPageByName('ExploreGroupMainPageV3', {
+            labelId: 'share',
+            action: 'all',
+            standAlone: false,
+            catId: 0,
+          })}
         </BlocProvider>
       );
     case '直播':
@@ -76,7 +78,7 @@ function LiveTabPage() {
   const [category] = useState(liveCategory);
   return (
     <BlocProvider bloc={articleBloc}>
-      <VideoPageV3 catId={String(LIVE_CATEGORY_ID)} listRows={1} category={category} />
+      {openPageByName('VideoPageV3', { catId: String(LIVE_CATEGORY_ID), listRows: 1, category })}
     </BlocProvider>
   );
 }
@@ -99,17 +101,21 @@ export function ExploreStartPageGridV3() {
   const [place, setPlace] = useState(openingPlace);
   useDisposeOnLeave(controller);
   // The channels this page lists are a tap away: their page's code loads while the page is idle.
-  useEffect(() => prefetchOnIdle([ExploreChannelDetail]), []);
+  useEffect(() => prefetchOnIdle([pageToPrefetch('ExploreChannelDetail')]), []);
 
   const openSearch = () => {
     const args = exploreSearchArgs(settled.read(), GlobalData.articleCategoryList);
-    if (args) void openPage(createElement(SearchPageV2, args), 'SearchPageV2');
+    if (args) void openPage(openPageByName('SearchPageV2', args), 'SearchPageV2');
   };
 
   const openMyGroups = async () => {
     if (!(await LoginRequest.login(false))) return;
     await openPage(
-      createElement(ExploreMyGroupStartPageV3, { initialTab: 0, selectMode: false, openChatOnSelect: false }),
+      openPageByName('ExploreMyGroupStartPageV3', {
+        initialTab: 0,
+        selectMode: false,
+        openChatOnSelect: false,
+      }),
       'ExploreMyGroupStartPageV3',
     );
   };
@@ -118,7 +124,7 @@ export function ExploreStartPageGridV3() {
   const pickPlace = async () => {
     if (!GlobalConfig.appGlobalRootKey.currentState) return;
     const picked = await openPage(
-      createElement(SearchAddressWidgetV2, {
+      openPageByName('SearchAddressWidgetV2', {
         popOnSelect: false,
         setAppLocation: true,
         showCloseAddress: false,

@@ -18,7 +18,7 @@ import { SpecialLabel } from '../../widgets/module/SpecialLabel';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { ExploreTradeDetailPreview } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { TradePreviewPrice } from './TradePreviewPrice';
 import { previewTiles, productText, type TradeProductData } from './tradePreviewRules';
 import './ExploreTradePreview.css';
@@ -178,7 +178,9 @@ export function ExploreTradeListPreview(props: ExploreTradeListPreviewProps) {
   const [shown] = useState(props);
   const theme = GlobalConfig.themeData;
   const openDetail = () => {
-    void pushOnRootNavigator(<ExploreTradeDetailPreview {...shown} />, { name: 'ExploreTradeDetailPreview' });
+    void pushOnRootNavigator(openPage('ExploreTradeDetailPreview', { ...shown }), {
+      name: 'ExploreTradeDetailPreview',
+    });
   };
   return (
     <div className="trade-preview-page" style={{ background: cssColor(theme.canvasColor) }}>

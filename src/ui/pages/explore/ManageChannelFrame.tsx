@@ -7,11 +7,10 @@ import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { GroupSelectFriends } from '../../widgets/explore/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { InputLabel } from '../../widgets/module/InputLabel';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { UserProfilePage } from '../me/lazyPages';
 import { dropFocus } from '../../widgets/module/dropFocus';
 import { confirmDeleteChannel } from './deleteManagedChannel';
 import type { ExploreGroupManageDetailV3State } from './ExploreGroupManageDetailV3State';
@@ -101,13 +100,15 @@ export function ManageChannelFrame({
             label: '邀请',
             sign: '+',
             onTap: () =>
-              void pushOnRootNavigator(<GroupSelectFriends groupModel={group} />, {
+              void pushOnRootNavigator(openPage('GroupSelectFriends', { groupModel: group }), {
                 name: 'GroupSelectFriends',
               }),
           }}
           remove={{ label: '删除', sign: '-', onTap: () => openManagerMemberList(group) }}
           onMember={(member) =>
-            void navigator.push(<UserProfilePage userId={member.userId ?? 0} />, { name: 'UserProfilePage' })
+            void navigator.push(openPage('UserProfilePage', { userId: member.userId ?? 0 }), {
+              name: 'UserProfilePage',
+            })
           }
           lineColour={colours.line}
           signColour={colours.sub}

@@ -1,6 +1,6 @@
 // What a tab of the my-channels pages shows when its list arrived empty: for the followed channels a way to
 // discover channels, for the managed ones a way to create one, each page of the view's design.
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
@@ -8,12 +8,7 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { RoundedButton } from '../../widgets/module/RoundedButton';
-import {
-  ExploreGroupCreateV2,
-  ExploreGroupCreateV3,
-  ExploreGroupListPageV2,
-  ExploreGroupListPageV3,
-} from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 /** "join" for the followed channels; any other kind is the managed channels'. */
 export type MyGroupEmptyKind = string;
@@ -30,19 +25,19 @@ export function myGroupEmptyContent(
   design: MyGroupDesign,
 ): { text: string; button: string; page: () => ReactElement; pageName: string } {
   if (kind === 'join') {
-    const page = design === 'V3' ? ExploreGroupListPageV3 : ExploreGroupListPageV2;
+    const page = design === 'V3' ? 'ExploreGroupListPageV3' : 'ExploreGroupListPageV2';
     return {
       text: NO_FOLLOWED_TEXT,
       button: DISCOVER_MORE_TEXT,
-      page: () => createElement(page),
+      page: () => openPage(page),
       pageName: `ExploreGroupListPage${design}`,
     };
   }
-  const page = design === 'V3' ? ExploreGroupCreateV3 : ExploreGroupCreateV2;
+  const page = design === 'V3' ? 'ExploreGroupCreateV3' : 'ExploreGroupCreateV2';
   return {
     text: NO_MANAGED_TEXT,
     button: CREATE_OWN_TEXT,
-    page: () => createElement(page, {}),
+    page: () => openPage(page),
     pageName: `ExploreGroupCreate${design}`,
   };
 }

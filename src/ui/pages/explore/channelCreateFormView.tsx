@@ -9,7 +9,7 @@ import { CategoryList } from '../../widgets/module/CategoryList';
 import { askUseDraft } from '../../widgets/module/ask';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { pickChannelCover, pickChannelPlace } from './channelFormPickers';
-import { ExploreChannelDetail } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import type { ExploreGroupCreateV3View } from './ExploreGroupCreateV3State';
 
 const ERROR_RED = 0xffe53935;
@@ -49,12 +49,7 @@ export function channelCreateFormView(
     openChannel: async (record, allowCheckIn, openAction) => {
       if (!GlobalConfig.appGlobalRootKey.currentState) return false;
       await pushOnRootNavigator(
-        <ExploreChannelDetail
-          groupModel={record}
-          allowCheckIn={allowCheckIn}
-          openAction={openAction}
-          joinOnOpen={false}
-        />,
+        openPage('ExploreChannelDetail', { groupModel: record, allowCheckIn, openAction, joinOnOpen: false }),
         { name: 'ExploreChannelDetail' },
       );
       return true;

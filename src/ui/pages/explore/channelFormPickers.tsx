@@ -3,7 +3,7 @@
 import type { PlaceModel } from '../../../models/PlaceModel';
 import { assetPicker } from '../../../platform/assetPicker';
 import type { NavigatorState } from '../../../platform/navigator';
-import { CropUploadImage } from '../../widgets/crop/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { pickPlace } from '../../widgets/explore/placePicker';
 
 /** The cropped JPEG; undefined when no picture was picked, null when the crop page was left without one. */
@@ -12,7 +12,7 @@ export async function pickChannelCover(navigator: NavigatorState): Promise<Uint8
   const asset = assets?.[0];
   if (!asset) return undefined;
   const bytes = await navigator.push<unknown>(
-    <CropUploadImage imageFile={asset} upload={false} action="avatar" ratio={0} />,
+    openPage('CropUploadImage', { imageFile: asset, upload: false, action: 'avatar', ratio: 0 }),
     { name: 'CropUploadImage' },
   );
   return bytes instanceof Uint8Array ? bytes : null;

@@ -1,12 +1,11 @@
 // The channel page's share sheet: the invitation link, the poster, the report row and the page's own rows.
-import { createElement } from 'react';
+
 import type { NavigatorState } from '../../../platform/navigator';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { Utils } from '../../../utils/Utils';
 import { AppShareV2 } from '../../actions/AppShareV2';
-import { ComplainReport } from '../../widgets/lazyPages';
-import { ShareExploreCannelPoster } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import {
   channelInvitationLink,
   channelShareRows,
@@ -17,16 +16,12 @@ import {
   SHARE_REPORT_ID,
 } from './channelInfoRules';
 import type { ExploreChannelDetailState } from './ExploreChannelDetailState';
-import { ExploreGroupManageDetailV3 } from './lazyPages';
 
 /** Opens the channel's poster. */
 export function _generateSharePoster(state: ExploreChannelDetailState): void {
-  void pushOnRootNavigator(
-    createElement(ShareExploreCannelPoster, { groupModel: state.getSnapshot().group }),
-    {
-      name: 'ShareExploreCannelPoster',
-    },
-  );
+  void pushOnRootNavigator(openPage('ShareExploreCannelPoster', { groupModel: state.getSnapshot().group }), {
+    name: 'ShareExploreCannelPoster',
+  });
 }
 
 /** The sheet's second-row taps: the sheet closes first, then the row acts. */
@@ -40,7 +35,7 @@ export function onChannelShareRow(
   switch (item.id) {
     case SHARE_REPORT_ID:
       void pushOnRootNavigator(
-        createElement(ComplainReport, { contentType: 'group', postId: group.id ?? 0, replyId: 0 }),
+        openPage('ComplainReport', { contentType: 'group', postId: group.id ?? 0, replyId: 0 }),
         { name: 'ComplainReport' },
       );
       break;
@@ -51,7 +46,7 @@ export function onChannelShareRow(
       void state.confirmLeave();
       break;
     case SHARE_MANAGE_ID:
-      void pushOnRootNavigator(createElement(ExploreGroupManageDetailV3, { groupModel: group }), {
+      void pushOnRootNavigator(openPage('ExploreGroupManageDetailV3', { groupModel: group }), {
         name: 'ExploreGroupManageDetailV3',
       });
       break;

@@ -1,6 +1,6 @@
 // What the older circle page opens over itself: its questions, the publish menu, the post type chooser,
 // the linked business, the chat and the share sheet with its poster and report row.
-import { createElement } from 'react';
+
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { NavigatorState } from '../../../platform/navigator';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
@@ -10,8 +10,12 @@ import { AppPushAction } from '../../actions/AppPushAction';
 import { AppShareV2 } from '../../actions/AppShareV2';
 import { openChannelPoster } from '../../actions/channelInvitation';
 import { LoginRequest } from '../../actions/LoginRequest';
+<<<<<<< HEAD
 import { ComplainReport } from '../../widgets/lazyPages';
 import { GroupTalkWidgetV21 } from '../../widgets/explore/lazyPages';
+=======
+import { openPage } from '../../widgets/module/openPage';
+>>>>>>> openpage203
 import { ask, askYes } from '../../widgets/module/ask';
 import { BottomMenuSheet } from '../../widgets/module/BottomMenuSheet';
 import { channelInvitationLink, SHARE_REPORT_ID } from './channelInfoRules';
@@ -26,13 +30,21 @@ import {
   NOT_MEMBER_CONTENT,
   NOT_MEMBER_TITLE,
 } from './groupDetailV2Rules';
-import { ExploreGroupPostSelectTypeV2 } from './lazyPages';
 import { publishMenuChosen, PUBLISH_SHARE_ITEMS, type StillShown } from './publishFromEmptyChannel';
 
 const RED = 0xfff44336;
 
+<<<<<<< HEAD
 /** The poster of the circle: the channel's poster. */
 export const _generateSharePoster = openChannelPoster;
+=======
+/** The poster of the circle. */
+export function _generateSharePoster(group: ExploreGroupModel): void {
+  void pushOnRootNavigator(openPage('ShareExploreGroupPostPosterV2', { groupModel: group }), {
+    name: 'ShareExploreGroupPostPosterV2',
+  });
+}
+>>>>>>> openpage203
 
 /** The more button: the invitation, whose second row holds only the report. */
 export function _showShareSheet(navigator: NavigatorState, group: ExploreGroupModel): Promise<void> {
@@ -49,7 +61,7 @@ export function _showShareSheet(navigator: NavigatorState, group: ExploreGroupMo
       navigator.pop();
       if (item.id === SHARE_REPORT_ID)
         void pushOnRootNavigator(
-          createElement(ComplainReport, { contentType: 'group', postId: group.id ?? 0, replyId: 0 }),
+          openPage('ComplainReport', { contentType: 'group', postId: group.id ?? 0, replyId: 0 }),
           { name: 'ComplainReport' },
         );
     },
@@ -84,7 +96,7 @@ export function circlePageDeps(navigator: NavigatorState, stillShown: StillShown
         yes: '发布',
       }),
     openChatRoom: (group) =>
-      void pushOnRootNavigator(createElement(GroupTalkWidgetV21, { group, shareUrl: '' }), {
+      void pushOnRootNavigator(openPage('GroupTalkWidgetV21', { group, shareUrl: '' }), {
         name: 'GroupTalkWidgetV21',
       }),
     openPublishMenu: (group) => {
@@ -107,7 +119,7 @@ export function circlePageDeps(navigator: NavigatorState, stillShown: StillShown
     openPostTypeChooser: (group) =>
       void pushOnRootNavigator(
         bottomUpTransparentRoute(
-          createElement(ExploreGroupPostSelectTypeV2, {
+          openPage('ExploreGroupPostSelectTypeV2', {
             checkInId: group.checkinId,
             groupId: group.id ?? 0,
             isReview: group.ypId > 0,

@@ -22,7 +22,7 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { ExploreGroupFollowV3 } from './ExploreGroupFollowV3';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import { ExploreGroupMainPageV3 } from './ExploreGroupMainPageV3';
 import { ExploreSettledTabContext } from './ExploreSettledTab';
 import { quietWindow } from '../../../testWaits';
@@ -30,7 +30,7 @@ import { quietWindow } from '../../../testWaits';
 const kit = installCardTestKit();
 
 // The address picker the city chip opens loads as its own page.
-beforeAll(() => SearchAddressWidgetV2.preload(), 120_000);
+beforeAll(() => preloadPage('SearchAddressWidgetV2'), 120_000);
 
 const REQUIRED = { yp_id: 0, yp_eid: 0, is_shop: 0, rating_num: 0 };
 const channel = (id: number, numberRead = 10) => ({

@@ -3,7 +3,7 @@ import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { NavigatorState } from '../../../platform/navigator';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { AppShare } from '../../actions/AppShare';
-import { ShareExploreGroupPostPoster } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { channelInvitationLink } from './channelInfoRules';
 
 export const GROUP_SHARE_HEADING = '喜欢就要分享';
@@ -14,7 +14,7 @@ export function groupInviteTitle(group: ExploreGroupModel): string {
 }
 
 export function _generateSharePoster(group: ExploreGroupModel): void {
-  void pushOnRootNavigator(<ShareExploreGroupPostPoster groupModel={group} />, {
+  void pushOnRootNavigator(openPage('ShareExploreGroupPostPoster', { groupModel: group }), {
     name: 'ShareExploreGroupPostPoster',
   });
 }

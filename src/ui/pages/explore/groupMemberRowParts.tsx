@@ -1,6 +1,6 @@
 // The pieces both member lists build their rows and pages from: the page's bar, the row's state, the
 // "关注" / "私聊" button, the management button, the managers' menu and the confirmation bar before a write.
-import { createElement, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
@@ -14,7 +14,7 @@ import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
-import { UserProfilePage } from '../me/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import type { GroupMemberListState } from './GroupMemberListState';
 import { CHAT_TEXT, CONFIRM_TEXT, FOLLOW_TEXT } from './groupMemberRules';
 import {
@@ -98,7 +98,7 @@ export function useMemberRow(
 
 /** The profile of the member, on the row's own navigator. */
 export function openMemberProfile(navigator: NavigatorState, member: GroupMemberModel): void {
-  void navigator.push(createElement(UserProfilePage, { userId: member.userId ?? 0 }), {
+  void navigator.push(openPage('UserProfilePage', { userId: member.userId ?? 0 }), {
     name: 'UserProfilePage',
   });
 }

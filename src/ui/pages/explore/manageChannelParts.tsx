@@ -9,13 +9,13 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { ExploreGroupMemberListV2, ExploreGroupPendingMemberList } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { memberAvatar, stripTiles } from './manageChannelRules';
 import './manageChannelParts.css';
 
 /** The member list on which a manager removes, bans and appoints members. */
 export function openManagerMemberList(group: ExploreGroupModel): void {
-  void pushOnRootNavigator(<ExploreGroupMemberListV2 groupModel={group} isAdmin />, {
+  void pushOnRootNavigator(openPage('ExploreGroupMemberListV2', { groupModel: group, isAdmin: true }), {
     name: 'ExploreGroupMemberListV2',
   });
 }
@@ -144,7 +144,7 @@ export function ManagePendingTip({
       aria-label={`待批准 ${group.numPending}`}
       style={{ backgroundColor: cssColor(background) }}
       onTap={() =>
-        void pushOnRootNavigator(<ExploreGroupPendingMemberList groupModel={group} />, {
+        void pushOnRootNavigator(openPage('ExploreGroupPendingMemberList', { groupModel: group }), {
           name: 'ExploreGroupPendingMemberList',
         })
       }

@@ -5,7 +5,7 @@ import { installGlobalTestKit } from '../../../common/globalTestKit';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { NavigatorState } from '../../../platform/navigator';
 import { AppShareV2 } from '../../actions/AppShareV2';
-import { ShareExploreGroupPostPosterV2 } from '../../widgets/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import { _showShareSheet } from './memberListShare';
 
 const kit = installGlobalTestKit();
@@ -50,7 +50,7 @@ describe('the invitation share sheet', () => {
     onPoster();
     const top = GlobalConfig.appGlobalRootKey.currentState?.top?.element as
       { type?: unknown; props?: { groupModel?: ExploreGroupModel } } | undefined;
-    expect(top?.type).toBe(ShareExploreGroupPostPosterV2);
+    expect(pageNameOf(top)).toBe('ShareExploreGroupPostPosterV2');
     expect(top?.props?.groupModel?.id).toBe(104);
   });
 });

@@ -1,11 +1,11 @@
 // The search of the discover lists: the global search opened on its channel type, its results for
 // channels to join ("groupacc").
-import { createElement } from 'react';
+
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { SearchPageV2 } from '../lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 export function openChannelSearch(): void {
-  void pushOnRootNavigator(createElement(SearchPageV2, { title: '频道', type: '0', channel: 'groupacc' }), {
+  void pushOnRootNavigator(openPage('SearchPageV2', { title: '频道', type: '0', channel: 'groupacc' }), {
     name: 'SearchPageV2',
   });
 }

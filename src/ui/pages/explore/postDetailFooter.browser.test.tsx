@@ -9,13 +9,9 @@ import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { RegisterFormModel } from '../../../models/RegisterFormModel';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { FakeVisibilityWatch, setVisibilityWatch } from '../../../platform/visibilityWatch';
-import { TipUserV2S } from '../../actions/lazyPages';
-import { ComplainReport } from '../../widgets/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import { installCardTestKit, renderCards, signIn, topPage } from '../../widgets/main/articleCardTestKit';
 import { InputDialogV2 } from '../../widgets/module/InputDialogV2';
-import { PostRegisterForm, QuestionAndAnswer } from '../applet/lazyPages';
-import { LoginPage, LoginPageV2s } from '../me/lazyPages';
-import { WebBrowser } from '../web_view/lazyPages';
 import { ExplorePostDetailIhtmlV3 } from './ExplorePostDetailIhtmlV3';
 import { quietWindow } from '../../../testWaits';
 import { ExploreGroupCommentRows } from '../../widgets/explore/lazyViews';
@@ -95,7 +91,7 @@ describe('the post reader footer', () => {
     const post = postOf(9001);
     await open(post);
     await footer().getByRole('button', { name: '点赞', exact: true }).click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('LoginPage');
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await signIn();
     await footer().getByRole('button', { name: '点赞', exact: true }).click();
@@ -125,7 +121,7 @@ describe('the post reader footer', () => {
     await signIn();
     await open(postOf(9006));
     await footer().getByRole('button', { name: '打赏', exact: true }).click();
-    await expect.poll(() => topPage()?.type).toBe(TipUserV2S);
+    await expect.poll(() => pageNameOf(topPage())).toBe('TipUserV2S');
     expect(topPage()?.props).toEqual({ userId: 1004, postId: 9006, postType: 'Group', flag: true });
   });
 
@@ -136,7 +132,7 @@ describe('the post reader footer', () => {
       [...document.querySelectorAll('[role="group"][aria-label="actions"] button')].map((b) => b.textContent);
     await expect.poll(actions).toEqual(['投诉']);
     document.querySelector<HTMLElement>('[role="group"][aria-label="actions"] button')!.click();
-    await expect.poll(() => topPage()?.type).toBe(ComplainReport);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ComplainReport');
     expect(topPage()?.props).toEqual({ contentType: 'explore', postId: 9001, replyId: 0 });
   });
 
@@ -164,7 +160,7 @@ describe('the post reader footer', () => {
   it('an in-app target opens the in-app page titled with the button text', async () => {
     await open(linkPost('inApp'));
     await footer().getByRole('button', { name: '去看看' }).click();
-    await expect.poll(() => topPage()?.type).toBe(WebBrowser);
+    await expect.poll(() => pageNameOf(topPage())).toBe('WebBrowser');
     expect(topPage()?.props).toMatchObject({ title: '去看看', url: 'http://example.org/x' });
   });
 
@@ -229,11 +225,11 @@ describe('the sign-up box and the floating buttons', () => {
     await open(post);
     const box = page.getByTestId('post-register-box');
     await box.getByRole('button', { name: '立即报名' }).click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPageV2s);
+    await expect.poll(() => pageNameOf(topPage())).toBe('LoginPageV2s');
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await signIn();
     await box.getByRole('button', { name: '立即报名' }).click();
-    await expect.poll(() => topInner()?.type).toBe(PostRegisterForm);
+    await expect.poll(() => pageNameOf(topInner())).toBe('PostRegisterForm');
     expect(topInner()?.props).toMatchObject({ showList: false, title: post.title, shareUrl: post.shareUrl });
     GlobalConfig.appGlobalRootKey.currentState!.pop(new RegisterFormModel({ ...post.form, numRecord: 5 }));
     await expect.element(box.getByText('已有 5 人报名')).toBeVisible();
@@ -243,11 +239,11 @@ describe('the sign-up box and the floating buttons', () => {
     await SpUtil.putInt('key_user_id', DEMO_ME_ID);
     await open(formPost({}, { user: DEMO_ME_ID }));
     await page.getByRole('button', { name: '管理报名' }).click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPageV2s);
+    await expect.poll(() => pageNameOf(topPage())).toBe('LoginPageV2s');
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await signIn();
     await page.getByRole('button', { name: '管理报名' }).click();
-    await expect.poll(() => topInner()?.type).toBe(PostRegisterForm);
+    await expect.poll(() => pageNameOf(topInner())).toBe('PostRegisterForm');
     expect(topInner()?.props).toMatchObject({ showList: true });
   });
 
@@ -279,7 +275,7 @@ describe('the sign-up box and the floating buttons', () => {
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     expect(floatBar()).toBeNull();
     await floating.click();
-    await expect.poll(() => topInner()?.type).toBe(QuestionAndAnswer);
+    await expect.poll(() => pageNameOf(topInner())).toBe('QuestionAndAnswer');
   });
 
   it('the comment sheet holds the comment list and a field that writes with "分享此刻..."', async () => {

@@ -9,7 +9,7 @@ import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
 import { installCardTestKit, renderCards, signIn, topPage } from '../../widgets/main/articleCardTestKit';
 import { InputDialogV2 } from '../../widgets/module/InputDialogV2';
-import { ExplorePostDetailIhtmlV3 } from './lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import { ExploreGroupCommentRows } from '../../widgets/explore/lazyViews';
 
 installCardTestKit();
@@ -33,7 +33,7 @@ const footerHeart = () => footer()!.querySelector<HTMLButtonElement>('button[ari
 const footerCounts = () =>
   [...footer()!.querySelectorAll('[data-testid="count-badge"]')].map((n) => n.textContent?.trim() ?? '');
 const heading = () => document.querySelector('.post-detail-heading')?.textContent ?? '';
-const pageOnTop = () => topPage()?.type === ExplorePostDetailIhtmlV3;
+const pageOnTop = () => pageNameOf(topPage()) === 'ExplorePostDetailIhtmlV3';
 
 async function openFromCard(): Promise<void> {
   cardBar().querySelector<HTMLButtonElement>('button:not([aria-pressed]):nth-last-child(2)')!.click();

@@ -1,7 +1,7 @@
 // What every flow that starts a channel post shares (the post type choosers and the channel page's own
 // publish menu): the permissions each kind of post needs, the gallery pick, the clip's length limit, and
 // the pages they open with the picked media.
-import { createElement } from 'react';
+
 import { assetPicker, type GalleryAsset, type RequestType } from '../../../platform/assetPicker';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
@@ -9,10 +9,9 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { checkPermission, type FeaturePermission } from '../../actions/checkPermission';
-import { ZefyrEditorWidgetV2 } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { appToast } from '../../widgets/module/appToast';
 import type { PostTarget } from './channelPublishRules';
-import { ExploreGroupUploadVideoV2 } from './lazyPages';
 
 export type ShareType = 'share' | 'trade';
 
@@ -103,7 +102,7 @@ export async function pickClip(navigator: NavigatorState): Promise<GalleryAsset 
 /** Opens the picture composer for a new post with the picked pictures. */
 export function openPictureComposer(target: PostTarget, images: GalleryAsset[], shareType: ShareType): void {
   void pushOnRootNavigator(
-    createElement(ZefyrEditorWidgetV2, {
+    openPage('ZefyrEditorWidgetV2', {
       groupId: target.groupId,
       images,
       shareType,
@@ -118,7 +117,7 @@ export function openPictureComposer(target: PostTarget, images: GalleryAsset[], 
 /** Opens the video post form for the clip. */
 export function openVideoForm(target: PostTarget, videoAsset: GalleryAsset): void {
   void pushOnRootNavigator(
-    createElement(ExploreGroupUploadVideoV2, {
+    openPage('ExploreGroupUploadVideoV2', {
       videoAsset,
       groupId: target.groupId,
       shareType: 'share',

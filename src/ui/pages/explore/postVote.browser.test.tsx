@@ -15,10 +15,9 @@ import {
   topPage,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { UserProfilePage } from '../me/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import { ExplorePostDetailIhtmlV3 } from './ExplorePostDetailIhtmlV3';
 import { ExplorePostVoteStats } from './ExplorePostVoteStats';
-import { ExplorePostVoteStats as LazyVoteStats } from './lazyPages';
 
 const kit = installCardTestKit();
 beforeEach(() => setVisibilityWatch(new FakeVisibilityWatch()));
@@ -113,7 +112,7 @@ describe('the vote box of the reader page', () => {
     await openDetail(pollJson([2, 1], DEMO_ME_ID));
     await expect.poll(() => rows().length).toBe(2);
     await page.getByText('查看统计数据').click();
-    await expect.poll(() => topPage()?.type).toBe(LazyVoteStats);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ExplorePostVoteStats');
     expect((topPage()?.props.post as ExploreGroupPostModel).id).toBe(9008);
   });
 });
@@ -168,7 +167,7 @@ describe('the vote statistics page', () => {
       document.querySelectorAll('[data-testid="vote-stats-voter"] [data-testid="user-box-badge"]'),
     ).toHaveLength(1);
     await page.getByRole('button', { name: '张三 的主页' }).click();
-    await expect.poll(() => topPage()?.type).toBe(UserProfilePage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('UserProfilePage');
     expect(topPage()?.props.userId).toBe(1003);
   });
 

@@ -9,12 +9,11 @@ import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platfor
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
-import { ZefyrEditorWidgetV2 } from '../../widgets/lazyPages';
 import type { BottomMenuItem } from '../../widgets/module/BottomMenuSheet';
 import { NOT_FOLLOWING_TEXT, POSTING_CLOSED_TEXT } from './channelPublishRules';
-import { ExploreGroupUploadVideoV2 } from './lazyPages';
 import { VIDEO_TOO_LONG_TEXT } from './postTypeChoice';
 import { publishMenuChosen, publishShare } from './publishFromEmptyChannel';
+import { pageNameOf } from '../../widgets/module/openPage';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -126,9 +125,9 @@ describe('the pictures of "图片分享" and "发布买卖"', () => {
     await choose(2);
     expect(permissions.requested).toEqual(['photos', 'camera']);
     expect(picker.requests).toEqual([{ maxAssets: 9, type: 'image', cameraTile: true }]);
-    expect(pages().map((p) => [p.type, p.props])).toEqual([
+    expect(pages().map((p) => [pageNameOf(p), p.props])).toEqual([
       [
-        ZefyrEditorWidgetV2,
+        'ZefyrEditorWidgetV2',
         { groupId: 104, images: picks, shareType: 'trade', postModel: null, isReview: true, checkinId: 7 },
       ],
     ]);
@@ -181,9 +180,9 @@ describe('the video of "视频分享"', () => {
     await choose(1);
     expect(permissions.requested).toEqual(['camera', 'microphone']);
     expect(picker.requests).toEqual([{ maxAssets: 1, type: 'video', cameraTile: true }]);
-    expect(pages().map((p) => [p.type, p.props])).toEqual([
+    expect(pages().map((p) => [pageNameOf(p), p.props])).toEqual([
       [
-        ExploreGroupUploadVideoV2,
+        'ExploreGroupUploadVideoV2',
         { videoAsset: clip, groupId: 104, shareType: 'share', catId: 0, checkInId: 7, isReview: true },
       ],
     ]);

@@ -1,7 +1,7 @@
 // The official accounts page: three tabs (all, followed, blocked accounts), the account type chips over the
 // two list tabs, and the search button that opens the global search for accounts. Each drawing refreshes
 // the hot account search words, at most once in 900 seconds.
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
@@ -13,7 +13,7 @@ import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
-import { SearchPageV2 } from '../lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { BlockAccountListPage } from './BlockAccountListPage';
 import {
   ACCOUNT_CHIPS,
@@ -138,7 +138,7 @@ export function FollowMainPageV2({ tab, chip }: FollowMainPageV2Props) {
           aria-label="搜索"
           onClick={() =>
             void pushOnRootNavigator(
-              createElement(SearchPageV2, { title: ACCOUNT_SEARCH_TITLE, type: '0', channel: 'article' }),
+              openPage('SearchPageV2', { title: ACCOUNT_SEARCH_TITLE, type: '0', channel: 'article' }),
               { name: 'SearchPageV2' },
             )
           }

@@ -3,7 +3,7 @@
 import { BlocProvider } from '../../../blocs/BlocProvider';
 import { ACCOUNT_SEARCH_LABEL, type FollowBloc } from '../../../blocs/FollowBloc';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { FollowSearchOutputPage, FollowSearchPage } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 /** `_showSearchResult`: the standalone results of the query, with their header. */
 export function openAccountSearchResults(bloc: FollowBloc, query: string): void {
@@ -11,7 +11,7 @@ export function openAccountSearchResults(bloc: FollowBloc, query: string): void 
   if (!root) return;
   void root.push(
     <BlocProvider bloc={bloc}>
-      <FollowSearchOutputPage label={ACCOUNT_SEARCH_LABEL} query={query} showHeader />
+      {openPage('FollowSearchOutputPage', { label: ACCOUNT_SEARCH_LABEL, query, showHeader: true })}
     </BlocProvider>,
     { name: 'FollowSearchOutputPage' },
   );
@@ -22,5 +22,5 @@ export function returnToAccountSearch(): void {
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return;
   root.pop();
-  void root.push(<FollowSearchPage />, { name: 'FollowSearchPage' });
+  void root.push(openPage('FollowSearchPage'), { name: 'FollowSearchPage' });
 }

@@ -9,7 +9,6 @@ import { MenuBloc } from '../../../blocs/MenuBloc';
 import { CategoryModel } from '../../../models/CategoryModel';
 import { FakeLocationService, setLocationService } from '../../../platform/location';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
-import { UserProfilePage } from '../me/lazyPages';
 import {
   formsTo,
   installCardTestKit,
@@ -18,6 +17,7 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { ForumPage } from './ForumPage';
+import { pageNameOf } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 const LIST = 'restapi/forum/post/get';
@@ -121,7 +121,7 @@ describe('ForumPage', () => {
     expect(strip.element().querySelectorAll('img')).toHaveLength(2);
     expect(formsTo(kit, EXPERTS)).toEqual([{ cat: '5' }]);
     await strip.getByRole('button', { name: '孙浩然' }).click();
-    await expect.poll(() => topPage()?.type, { timeout: LOADED_CODE_WAIT_MS }).toBe(UserProfilePage);
+    await expect.poll(() => pageNameOf(topPage()), { timeout: LOADED_CODE_WAIT_MS }).toBe('UserProfilePage');
     expect(topPage()?.props).toMatchObject({ userId: 1008 });
   });
 

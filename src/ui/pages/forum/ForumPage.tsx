@@ -24,7 +24,7 @@ import { forumPostOpeners } from '../../actions/forumPostActions';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { ExpertIconList } from '../../widgets/forum/ExpertIconList';
 import { ForumPostItemWidget } from '../../widgets/forum/ForumPostItemWidget';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { ArticleTopAd } from '../../widgets/main/lazyViews';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -46,7 +46,7 @@ export interface ForumPageProps {
 /** The address picker in the mode where a pick becomes the app's chosen place; true when one was picked. */
 async function pickAddress(): Promise<boolean> {
   const key = await pushOnRootNavigator(
-    <SearchAddressWidgetV2 popOnSelect={false} setAppLocation showCloseAddress={false} />,
+    openPage('SearchAddressWidgetV2', { popOnSelect: false, setAppLocation: true, showCloseAddress: false }),
     { name: 'SearchAddressWidgetV2' },
   );
   return typeof key === 'string' && key !== '';

@@ -4,9 +4,7 @@ import { forumReplyOf, sampleForumPosts } from '../../../../demo/data/forumSampl
 import { content } from '../../../../demo/handlers/contentViews';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ForumPostModel } from '../../../models/ForumPostModel';
-import { WebBrowser } from '../web_view/lazyPages';
-import { ImgSwipeV2, ShareForumPostPoster } from '../../widgets/lazyPages';
-import { UserProfilePage } from '../me/lazyPages';
+import { pageNameOf, preloadPage } from '../../widgets/module/openPage';
 import {
   formsTo,
   installCardTestKit,
@@ -21,7 +19,7 @@ const kit = installCardTestKit();
 // The poster's code is built on first use: build it before the tests time anything.
 // The poster page, and the report sheet that loads with the first "举报".
 beforeAll(async () => {
-  await Promise.all([ShareForumPostPoster.preload(), import('../../widgets/ComplainWidget')]);
+  await Promise.all([preloadPage('ShareForumPostPoster'), import('../../widgets/ComplainWidget')]);
 }, 120_000);
 const GET = 'restapi/forum/post/reply/get/0';
 const COMPLAIN = 'restapi/complain/save/';
@@ -67,7 +65,7 @@ describe('ForumPostDetailIhtml', () => {
     expect(gallery()).toBeNull();
     expect(dots()).toHaveLength(0);
     await page.getByTestId('forum-post-card').getByRole('button').first().click();
-    await expect.poll(() => topPage()?.type).toBe(UserProfilePage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('UserProfilePage');
     expect(topPage()?.props).toMatchObject({ userId: 1007 });
   });
 
@@ -113,7 +111,7 @@ describe('ForumPostDetailIhtml', () => {
     expect(topPage()?.type).toBe(ForumPostDetailIhtml);
     expect(ran.bodyRan).toBe(0);
     await page.getByText('好链接').click();
-    await expect.poll(() => topPage()?.type).toBe(WebBrowser);
+    await expect.poll(() => pageNameOf(topPage())).toBe('WebBrowser');
     expect(topPage()?.props).toMatchObject({ url: 'https://example.com/a', title: '' });
     expect(ran.bodyRan).toBe(0);
   });
@@ -138,7 +136,7 @@ describe('ForumPostDetailIhtml', () => {
     await expect.poll(() => dots().map((d) => getComputedStyle(d).backgroundColor)).toEqual([blue, red]);
     await expect.poll(() => box.offsetHeight).toBe(Math.round(width * 1.5));
     await page.getByTestId('forum-post-gallery').click();
-    await expect.poll(() => topPage()?.type).toBe(ImgSwipeV2);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ImgSwipeV2');
     expect(topPage()?.props).toMatchObject({ startIndex: 0, article: null });
   });
 
@@ -176,7 +174,7 @@ describe('ForumPostDetailIhtml', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(480);
     expect(sheet.elements()).toHaveLength(1);
     await sheet.getByRole('button', { name: '分享海报' }).click();
-    await expect.poll(() => topPage()?.type).toBe(ShareForumPostPoster);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ShareForumPostPoster');
     expect((topPage()?.props.model as ForumPostModel).id).toBe(8101);
     await expect.element(page.getByRole('heading', { name: '分享海报' })).toBeVisible();
     expect(page.getByRole('dialog', { name: '喜欢就要分享' }).elements()).toHaveLength(0);

@@ -14,7 +14,7 @@ import {
   topPage,
 } from '../../widgets/main/articleCardTestKit';
 import { ForumPostEditorWidget } from './ForumPostEditorWidget';
-import { ForumPostDetailIhtml } from './lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 const SAVE = 'restapi/forum/post/save/';
@@ -71,7 +71,7 @@ describe('ForumPostEditorWidget', () => {
     expect(Object.keys(sent)).not.toContain('saved_img');
 
     await outcome.getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => topPage()?.type).toBe(ForumPostDetailIhtml);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ForumPostDetailIhtml');
     expect(topPage()?.props).toMatchObject({ justPublished: true });
     await expect
       .element(page.getByRole('dialog', { name: '喜欢就要分享' }), { timeout: LOADED_CODE_WAIT_MS })

@@ -18,7 +18,7 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { ForumPostEditorWidget } from './lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import { ForumStartPage } from './ForumStartPage';
 
 const kit = installCardTestKit();
@@ -174,7 +174,7 @@ describe('ForumStartPage', () => {
       )
       .toEqual(names);
     await sheet.getByRole('button', { name: '育儿教育' }).click();
-    await expect.poll(() => topPage()?.type).toBe(ForumPostEditorWidget);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ForumPostEditorWidget');
     expect(topPage()?.props).toMatchObject({ shareType: 'post', catId: 3, slots: [], post: null });
     await expect
       .element(page.getByTestId('forum-post-editor'), { timeout: LOADED_CODE_WAIT_MS })

@@ -31,7 +31,7 @@ import {
   setActiveTabIndex,
   SHEET_NETWORK_TEXT,
 } from './forumTabRules';
-import { ForumPage, ForumPostEditorWidget, ForumSelectCategoryPage } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import './ForumStartPage.css';
 
 const rules: CategoryTabsRules = {
@@ -44,13 +44,13 @@ const rules: CategoryTabsRules = {
 /** Opens the editor for a new topic in the category. */
 function openEditor(category: CategoryModel): void {
   void pushOnRootNavigator(
-    <ForumPostEditorWidget
-      slots={[]}
-      shareType="post"
-      catId={category.id ?? 0}
-      category={category}
-      post={null}
-    />,
+    openPage('ForumPostEditorWidget', {
+      slots: [],
+      shareType: 'post',
+      catId: category.id ?? 0,
+      category,
+      post: null,
+    }),
     { name: 'ForumPostEditorWidget' },
   );
 }
@@ -67,7 +67,7 @@ export function ForumStartPage() {
   };
 
   const openChooser = async () => {
-    await pushOnRootNavigator(<ForumSelectCategoryPage />, { name: 'ForumSelectCategoryPage' });
+    await pushOnRootNavigator(openPage('ForumSelectCategoryPage'), { name: 'ForumSelectCategoryPage' });
     section.rebuild();
   };
 
@@ -95,9 +95,7 @@ export function ForumStartPage() {
   const keys = [...tabs.keys()];
   const pages = [...tabs].map(([key, category]) =>
     section.feedPage(key, () => (
-      <BlocProvider bloc={new ForumBloc()}>
-        <ForumPage catIndex={key} category={category} />
-      </BlocProvider>
+      <BlocProvider bloc={new ForumBloc()}>{openPage('ForumPage', { catIndex: key, category })}</BlocProvider>
     )),
   );
   const icon = Screen.dp(30);

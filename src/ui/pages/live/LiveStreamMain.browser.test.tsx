@@ -24,8 +24,7 @@ import {
   topPage,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { ArticlePostVideoPageV3 } from '../main/lazyPages';
-import { LiveStreamMain, LiveStreamPublishV2S } from './lazyPages';
+import { openPage as openPageByName, pageNameOf, preloadPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 const wait = { timeout: LOADED_CODE_WAIT_MS };
@@ -41,9 +40,9 @@ const heardReload = () => reloads.push(true);
 
 beforeAll(async () => {
   await Promise.all([
-    LiveStreamMain.preload(),
-    LiveStreamPublishV2S.preload(),
-    ArticlePostVideoPageV3.preload(),
+    preloadPage('LiveStreamMain'),
+    preloadPage('LiveStreamPublishV2S'),
+    preloadPage('ArticlePostVideoPageV3'),
   ]);
 }, 120_000);
 
@@ -107,7 +106,7 @@ function acceptStatus() {
 async function pushPage(json: Record<string, unknown> = {}, isAudio = false) {
   await renderCards(<div data-testid="home" />);
   void GlobalConfig.appGlobalRootKey.currentState!.push(
-    <LiveStreamMain liveModel={record(json)} isAudio={isAudio} />,
+    openPageByName('LiveStreamMain', { liveModel: record(json), isAudio }),
   );
 }
 
@@ -117,7 +116,8 @@ async function openPage(json: Record<string, unknown> = {}, isAudio = false) {
 }
 
 const toastTexts = () => kit.toasts.shown.map((t) => t.text);
-const publisherProps = () => (topPage()?.type === LiveStreamPublishV2S ? topPage()!.props : undefined);
+const publisherProps = () =>
+  pageNameOf(topPage()) === 'LiveStreamPublishV2S' ? topPage()!.props : undefined;
 
 describe('LiveStreamMain', () => {
   it('shows the card of a portrait record and checks its stream data on opening', async () => {
@@ -199,7 +199,7 @@ describe('LiveStreamMain edits', () => {
     acceptStatus();
     await openPage();
     await page.getByRole('button', { name: '编辑' }).click();
-    await expect.poll(() => topPage()?.type, wait).toBe(ArticlePostVideoPageV3);
+    await expect.poll(() => pageNameOf(topPage()), wait).toBe('ArticlePostVideoPageV3');
     expect(topPage()!.props).toMatchObject({ isLive: true, articleModel: { id: 6101 }, groupModel: null });
     GlobalConfig.appGlobalRootKey.currentState!.pop(
       record({ title: '新年音乐会（改期）', liveStartTime: new Date(2027, 0, 6, 19, 0).getTime() }),

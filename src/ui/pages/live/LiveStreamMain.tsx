@@ -20,9 +20,8 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { appToast } from '../../widgets/module/appToast';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
-import { ArticlePostAudioPageV3, ArticlePostVideoPageV3 } from '../main/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { LiveStreamMainState, type LiveStreamMainView } from './LiveStreamMainState';
-import { LiveStreamPublishV2S } from './lazyPages';
 import {
   LIVE_MAIN_TEXTS,
   SHARE_ENTRIES,
@@ -136,9 +135,9 @@ export function LiveStreamMain({ liveModel, isAudio }: LiveStreamMainProps) {
   };
 
   const edit = async () => {
-    const Composer = isAudio ? ArticlePostAudioPageV3 : ArticlePostVideoPageV3;
+    const composer = isAudio ? 'ArticlePostAudioPageV3' : 'ArticlePostVideoPageV3';
     const saved = await pushOnRootNavigator<OaArticleModel>(
-      <Composer isLive articleModel={state.getSnapshot().liveModel} groupModel={null} />,
+      openPage(composer, { isLive: true, articleModel: state.getSnapshot().liveModel, groupModel: null }),
     );
     state.edited(saved);
   };
@@ -152,15 +151,15 @@ export function LiveStreamMain({ liveModel, isAudio }: LiveStreamMainProps) {
     if (!shared) appToast(say(LIVE_MAIN_TEXTS.shareReminder));
     const openPublisher = (isRecord: boolean) =>
       void navigator.push(
-        <LiveStreamPublishV2S
-          pushAddress={state.pushAddress}
-          streamKey={state.streamKey}
-          liveStartTime={current.liveStartTime}
-          isAudio={isAudio}
-          cameras={cameras}
-          liveModel={current}
-          isRecord={isRecord}
-        />,
+        openPage('LiveStreamPublishV2S', {
+          pushAddress: state.pushAddress,
+          streamKey: state.streamKey,
+          liveStartTime: current.liveStartTime,
+          isAudio,
+          cameras,
+          liveModel: current,
+          isRecord,
+        }),
       );
     if (choice === 'publishAudio') openPublisher(false);
     else

@@ -17,7 +17,7 @@ import {
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
 import { worstContrastOverPicturesUnder } from '../../widgets/module/lookTestKit';
-import { LiveStreamPublishV2S } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 const wait = { timeout: LOADED_CODE_WAIT_MS };
@@ -29,7 +29,7 @@ let lifecycle: FakeAppLifecycle;
 let wakeLock: CountingWakeLock;
 
 beforeAll(async () => {
-  await LiveStreamPublishV2S.preload();
+  await preloadPage('LiveStreamPublishV2S');
 }, 120_000);
 
 beforeEach(() => {
@@ -75,15 +75,15 @@ const record = (contentType: string) =>
 async function openPublisher({ isAudio = false, contentType = 'VideoP', liveStartTime = 0 } = {}) {
   await renderCards(<div data-testid="home" />);
   void GlobalConfig.appGlobalRootKey.currentState!.push(
-    <LiveStreamPublishV2S
-      pushAddress="rtmp://push.zuvra.local/live/"
-      streamKey="5120?sign=abc"
-      liveStartTime={liveStartTime}
-      isAudio={isAudio}
-      cameras={camera.cameras}
-      liveModel={record(isAudio ? 'Audio' : contentType)}
-      isRecord={false}
-    />,
+    openPage('LiveStreamPublishV2S', {
+      pushAddress: 'rtmp://push.zuvra.local/live/',
+      streamKey: '5120?sign=abc',
+      liveStartTime,
+      isAudio,
+      cameras: camera.cameras,
+      liveModel: record(isAudio ? 'Audio' : contentType),
+      isRecord: false,
+    }),
     { name: 'LiveStreamPublishV2S' },
   );
 }

@@ -21,7 +21,7 @@ import { IndependentNewBox } from '../../widgets/main/IndependentNewBox';
 import { TopIconListV3 } from '../../widgets/main/TopIconListV3';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
-import { WebBrowser } from '../web_view/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { ArticleFollowNewsListState, followedFeedRefreshController } from './ArticleFollowNewsListState';
 import { EmptyNotice } from './EmptyNotice';
 import { FOLLOWED_NETWORK_TEXT, type FollowedFeedItem } from './followedFeedRules';
@@ -40,7 +40,9 @@ function openSubscriptions(): void {
 /** An inline ad opens its address in the in-app browser; no click is logged here. */
 function openAd(ad: OaArticleModel): void {
   if (!webAddress(ad.link)) return;
-  void pushOnRootNavigator(<WebBrowser url={ad.link} title={ad.title} interceptRequests />);
+  void pushOnRootNavigator(
+    openPage('WebBrowser', { url: ad.link, title: ad.title, interceptRequests: true }),
+  );
 }
 
 function SubscriptionsHeader() {

@@ -4,7 +4,7 @@ import type { CategoryModel } from '../../../models/CategoryModel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { TopIconListV2 } from '../../widgets/main/TopIconListV2';
 import { ChannelArticleFeed, type FeedGeneration } from './ChannelArticleFeed';
-import { MainRecentPageV2 } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 export interface ArticlePageV2Props {
   /** Category id as text. */
@@ -16,7 +16,14 @@ const generationV2: FeedGeneration = {
   shortcutIcons: (cat) => <TopIconListV2 cat={cat} />,
   openFollowList: () =>
     void pushOnRootNavigator(
-      <MainRecentPageV2 labelId="3" catId="3" order="4" hotListVal={2} title="我的订阅" showAppBar />,
+      openPage('MainRecentPageV2', {
+        labelId: '3',
+        catId: '3',
+        order: '4',
+        hotListVal: 2,
+        title: '我的订阅',
+        showAppBar: true,
+      }),
       { transition: 'slide' },
     ),
   containsScroll: true,

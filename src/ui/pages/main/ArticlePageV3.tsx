@@ -5,7 +5,7 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { TopIconListV3 } from '../../widgets/main/TopIconListV3';
 import { ChannelArticleFeed, type FeedGeneration } from './ChannelArticleFeed';
-import { MainRecentPageV3 } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 export interface ArticlePageV3Props {
   /** Category id as text. */
@@ -21,17 +21,17 @@ const generationV3: FeedGeneration = {
   ),
   openFollowList: () =>
     void pushOnRootNavigator(
-      <MainRecentPageV3
-        labelId="3"
-        catId="3"
-        order="4"
-        getBookmark={0}
-        hotListVal={2}
-        title="我的订阅"
-        showSearchBar
-        compactCards
-        userId={0}
-      />,
+      openPage('MainRecentPageV3', {
+        labelId: '3',
+        catId: '3',
+        order: '4',
+        getBookmark: 0,
+        hotListVal: 2,
+        title: '我的订阅',
+        showSearchBar: true,
+        compactCards: true,
+        userId: 0,
+      }),
       { transition: 'slide' },
     ),
   containsScroll: false,

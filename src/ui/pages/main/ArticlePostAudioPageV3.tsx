@@ -17,7 +17,7 @@ import { checkPermission } from '../../actions/checkPermission';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { publishedArticleOpeners } from '../../actions/publishedArticleOpeners';
 import type { SimpleRecorderResult } from '../../widgets/audio/SimpleRecorderState';
-import { SimpleRecorder } from '../../widgets/audio/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { ArticleComposerFrame } from '../../widgets/main/articleComposer/ArticleComposerFrame';
 import { SummaryField, TitleField } from '../../widgets/main/articleComposer/ComposerTextFields';
 import { ContactInfoSelector } from '../../widgets/main/articleComposer/ContactInfoSelector';
@@ -61,7 +61,8 @@ export function ArticlePostAudioPageV3({ isLive, articleModel, groupModel }: Art
         maxSeconds: () => GlobalData.meData?.maxAudioLength ?? DEFAULT_MAX_AUDIO_SECONDS,
         pickSound: (extensions) => soundPicker().pickSound(extensions),
         checkMicrophone: () => checkPermission(navigator, 'microphone'),
-        record: async () => (await pushOnRootNavigator<SimpleRecorderResult>(<SimpleRecorder />))?.file,
+        record: async () =>
+          (await pushOnRootNavigator<SimpleRecorderResult>(openPage('SimpleRecorder')))?.file,
         toast: (text) => appToast(Utils.convertLocalChinese(text)),
       }),
   );

@@ -9,8 +9,7 @@ import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { ComplainReport } from '../../widgets/lazyPages';
-import { ShareArticlePostPosterV2 } from '../../widgets/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
 import {
   ARTICLE_PATHS,
@@ -20,7 +19,6 @@ import {
   replyRun,
   settle,
 } from '../../widgets/main/commentStateTestKit';
-import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { ArticleReplyDetailV2State } from './ArticleReplyDetailV2State';
 import { articleThreadOpeners } from '../../actions/articleThreadOpeners';
 
@@ -209,7 +207,7 @@ describe('answering the comment', () => {
     GlobalData.userAuthKey = '';
     const { state } = openThread();
     await state._openReplyDialog();
-    expect(k.topOf(LoginPage)).toBeDefined();
+    expect(k.topOf('LoginPage')).toBeDefined();
   });
 });
 
@@ -261,7 +259,11 @@ describe('the like of the comment', () => {
     GlobalData.userAuthKey = '';
     const { state, model } = openThread();
     await state.like._heartTap();
-    expect([k.topOf(LoginPage) !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([true, 0, 4]);
+    expect([k.topOf('LoginPage') !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([
+      true,
+      0,
+      4,
+    ]);
   });
 });
 
@@ -282,7 +284,7 @@ describe('the menu', () => {
     const sheet = await openMenu(state);
     sheet.onAction({ id: 8, name: '投诉', icon: '' });
     expect(k.root.routes).toHaveLength(2);
-    expect(k.topOf(ComplainReport)).toEqual({ contentType: 'article_reply', postId: 3012, replyId: 30004 });
+    expect(k.topOf('ComplainReport')).toEqual({ contentType: 'article_reply', postId: 3012, replyId: 30004 });
   });
 
   it('the poster is the article’s', async () => {
@@ -290,7 +292,7 @@ describe('the menu', () => {
     const sheet = await openMenu(state);
     sheet.onTarget(3);
     await settle();
-    expect(k.topOf(ShareArticlePostPosterV2)).toEqual({ articleModel: ARTICLE });
+    expect(k.topOf('ShareArticlePostPosterV2')).toEqual({ articleModel: ARTICLE });
   });
 });
 
@@ -336,7 +338,9 @@ it.each([
 ])('the author: %s', (_name, user, pushed) => {
   const { state } = openThread(comment({ user }));
   state._toUserProfile();
-  const profiles = k.root.routes.filter((r) => (r.element as ReactElement | null)?.type === UserProfilePage);
+  const profiles = k.root.routes.filter(
+    (r) => pageNameOf(r.element as ReactElement | null) === 'UserProfilePage',
+  );
   expect(profiles.map((r) => (r.element as ReactElement<{ userId: number }>).props.userId)).toEqual(
     pushed ? [user] : [],
   );

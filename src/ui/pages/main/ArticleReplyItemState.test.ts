@@ -8,8 +8,6 @@ import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { ComplainReport } from '../../widgets/lazyPages';
-import { ShareArticleCommentPoster } from '../../widgets/lazyPages';
 import {
   ARTICLE_PATHS,
   formOf,
@@ -18,7 +16,6 @@ import {
   settle,
 } from '../../widgets/main/commentStateTestKit';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
-import { LoginPage } from '../me/lazyPages';
 import { answerToReply } from '../../actions/articleReplyActions';
 import { ArticleReplyItemState } from './ArticleReplyItemState';
 import { articleThreadReplyOpeners } from '../../actions/articleThreadOpeners';
@@ -105,7 +102,7 @@ describe('answering a reply', () => {
     GlobalData.userAuthKey = '';
     const { state } = newRow();
     await state._openReplyDialog();
-    expect([k.topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
+    expect([k.topOf('LoginPage') !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
   });
 });
 
@@ -154,7 +151,7 @@ describe('the menu', () => {
   it('投诉 reports the reply of the article', async () => {
     const sheet = await openMenu(newRow().state);
     sheet.onAction({ id: 8, name: '投诉', icon: '' });
-    expect(k.topOf(ComplainReport)).toEqual({ contentType: 'article_reply', postId: 3012, replyId: 30101 });
+    expect(k.topOf('ComplainReport')).toEqual({ contentType: 'article_reply', postId: 3012, replyId: 30101 });
   });
 
   it('回复 closes the sheet and opens the answer box', async () => {
@@ -171,7 +168,7 @@ describe('the menu', () => {
     const sheet = await openMenu(state);
     sheet.onTarget(3);
     await settle();
-    expect(k.topOf(ShareArticleCommentPoster)).toEqual({ articleModel: ARTICLE, replyModel: model });
+    expect(k.topOf('ShareArticleCommentPoster')).toEqual({ articleModel: ARTICLE, replyModel: model });
   });
 });
 

@@ -1,7 +1,7 @@
 // The older news start page "头条资讯": news, video and audio pages behind a frosted footer of three pill
 // tabs, under its own app bar with back and search. A tap on the footer tab already selected makes its
 // feed reload.
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -14,9 +14,7 @@ import { ICON_SHADE } from '../../widgets/module/IconBacking';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
-import { AudioNewsPageV2 } from '../audio/lazyPages';
-import { SearchPageV2 } from '../lazyPages';
-import { VideoNewsPageV2 } from '../video/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { ArticleStartPageV2 } from './ArticleStartPageV2';
 import { reloadCategoryFeed } from './articleStartRules';
 import './ArticleStartPageV2S.css';
@@ -42,8 +40,8 @@ export function ArticleStartPageV2S({ showAppBar }: ArticleStartPageV2SProps) {
   const [switches, setSwitches] = useState(0);
   const [pages] = useState(() => [
     <ArticleStartPageV2 key="news" showAppBar={showAppBar} />,
-    <VideoNewsPageV2 key="video" showAppBar={showAppBar} />,
-    <AudioNewsPageV2 key="audio" showAppBar={showAppBar} />,
+    <Fragment key="video">{openPage('VideoNewsPageV2', { showAppBar })}</Fragment>,
+    <Fragment key="audio">{openPage('AudioNewsPageV2', { showAppBar })}</Fragment>,
   ]);
   const theme = GlobalConfig.themeData;
   const dark = GlobalConfig.darkModeOn;
@@ -56,7 +54,9 @@ export function ArticleStartPageV2S({ showAppBar }: ArticleStartPageV2SProps) {
   };
 
   const openSearch = () => {
-    void pushOnRootNavigator(<SearchPageV2 title="综合" type="0" channel="" />, { name: 'SearchPageV2' });
+    void pushOnRootNavigator(openPage('SearchPageV2', { title: '综合', type: '0', channel: '' }), {
+      name: 'SearchPageV2',
+    });
   };
 
   const square = Screen.dp(40);

@@ -23,7 +23,7 @@ import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { dropFocus } from '../../widgets/module/dropFocus';
 import { ArticleSubjectDetailState, SUBJECT_SORTS, type SubjectSortCode } from './ArticleSubjectDetailState';
-import { ArticleSubjectFollowMember } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { useTopicPulls } from './useTopicPulls';
 import { Tappable } from '../../widgets/module/Tappable';
 import './ArticleSubjectDetailPage.css';
@@ -79,7 +79,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
 
   const openFollowers = () =>
     void pushOnRootNavigator(
-      <ArticleSubjectFollowMember followers={s.followerPage} tagId={oaArticleTag.id} />,
+      openPage('ArticleSubjectFollowMember', { followers: s.followerPage, tagId: oaArticleTag.id }),
       { name: 'articleSubjectFollowMember', transition: 'slide' },
     );
 

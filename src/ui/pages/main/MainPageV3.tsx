@@ -26,16 +26,16 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { useEdgeSwipeBack } from '../../widgets/module/useEdgeSwipeBack';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
-import { AudioNewsPageV2 } from '../audio/lazyPages';
-import { FeaturesStartPage } from '../features/lazyPages';
-import { LocalNewsPageV2 } from '../local/lazyPages';
-import { FontSetting } from '../me/lazyPages';
+import { openPage, pageToPrefetch } from '../../widgets/module/openPage';
 import { prefetchOnIdle } from '../../widgets/module/lazyPage';
+<<<<<<< HEAD
 import { SearchPageV2 } from '../lazyPages';
 import { VideoNewsPageV2 } from '../video/lazyPages';
 import { articleTabPage, withArticleBloc } from './articleTabPage';
 import { ArticleFollowNewsListV3 } from './lazyPages';
+=======
+import { ArticlePageV2 } from './ArticlePageV2';
+>>>>>>> openpage203
 import { MainIndexV3 } from './MainIndexV3';
 import { mySubscriptionsPage } from './mySubscriptionsPage';
 import {
@@ -54,17 +54,25 @@ import './MainPageV3.css';
 function tabPage(key: string, category: CategoryModel): ReactNode {
   switch (newsTabPage(key)) {
     case 'local':
-      return <LocalNewsPageV2 />;
+      return openPage('LocalNewsPageV2');
     case 'index':
       return <MainIndexV3 />;
     case 'video':
-      return <VideoNewsPageV2 showAppBar={false} />;
+      return openPage('VideoNewsPageV2', { showAppBar: false });
     case 'audio':
-      return <AudioNewsPageV2 showAppBar={false} />;
+      return openPage('AudioNewsPageV2', { showAppBar: false });
     case 'features':
-      return <FeaturesStartPage />;
+      return openPage('FeaturesStartPage');
     case 'follow':
+<<<<<<< HEAD
       return withArticleBloc(<ArticleFollowNewsListV3 category={category} />);
+=======
+      return (
+        <BlocProvider bloc={new ArticleBloc()}>
+          {openPage('ArticleFollowNewsListV3', { category })}
+        </BlocProvider>
+      );
+>>>>>>> openpage203
     case 'articles':
       return articleTabPage(key, category);
   }
@@ -123,7 +131,7 @@ export function MainPageV3() {
   });
 
   // The header's search and font buttons are one tap away.
-  useEffect(() => prefetchOnIdle([SearchPageV2, FontSetting]), []);
+  useEffect(() => prefetchOnIdle([pageToPrefetch('SearchPageV2'), pageToPrefetch('FontSetting')]), []);
 
   const background: ArgbColor = dark ? 0xff1e1e1e : 0xffffffff;
   const actionColor = cssColor(dark ? 0xffffffff : 0xff09094f);
@@ -131,12 +139,12 @@ export function MainPageV3() {
   const openSearch = () => {
     const type = GlobalData.currentCatIndex ?? '0';
     void pushOnRootNavigator(
-      <SearchPageV2
-        title="资讯"
-        type={type}
-        channel="article"
-        category={GlobalData.articleCategoryList.get(type) ?? null}
-      />,
+      openPage('SearchPageV2', {
+        title: '资讯',
+        type,
+        channel: 'article',
+        category: GlobalData.articleCategoryList.get(type) ?? null,
+      }),
       { name: 'SearchPageV2' },
     );
   };
@@ -148,13 +156,17 @@ export function MainPageV3() {
 
   const openFontSetting = async () => {
     if (!(await LoginRequest.login(false))) return;
-    await navigator.push(<FontSetting />, { name: 'FontSetting' });
+    await navigator.push(openPage('FontSetting'), { name: 'FontSetting' });
   };
 
   const pickPlace = async () => {
     if (!GlobalConfig.appGlobalRootKey.currentState) return;
     const picked = await pushOnRootNavigator(
-      <SearchAddressWidgetV2 popOnSelect={false} setAppLocation showCloseAddress={false} />,
+      openPage('SearchAddressWidgetV2', {
+        popOnSelect: false,
+        setAppLocation: true,
+        showCloseAddress: false,
+      }),
       { name: 'SearchAddressWidgetV2' },
     );
     setPlace((shown) => {

@@ -18,7 +18,7 @@ import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { SearchPageV2 } from '../lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { categoryOf, isEmptyMarker, prepareSectionHeader, recentPageTitleV3 } from './articleListRules';
 import { GeneralEmptyView } from './GeneralEmptyView';
 import { useArticleListPage } from './useArticleListPage';
@@ -170,12 +170,12 @@ export function MainRecentPageV3(props: MainRecentPageV3Props) {
 function openSearch(): void {
   const type = GlobalData.currentCatIndex ?? '0';
   void pushOnRootNavigator(
-    <SearchPageV2
-      title="资讯"
-      type={type}
-      channel="article"
-      category={GlobalData.articleCategoryList.get(type)}
-    />,
+    openPage('SearchPageV2', {
+      title: '资讯',
+      type,
+      channel: 'article',
+      category: GlobalData.articleCategoryList.get(type),
+    }),
   );
 }
 

@@ -9,7 +9,7 @@ import { errorLog } from '../../../platform/log';
 import { useNavigator } from '../../../platform/Navigator';
 import { Utils } from '../../../utils/Utils';
 import { buildChannelItems, type ChannelItem } from './channelItems';
-import { NavMenuSelector } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 /** The user's channel choice goes to the server; its reply is not looked at and a failure is only logged. */
 export function sendChannelChoice(): void {
@@ -40,7 +40,7 @@ export function useChannelEditor(menu: number, onEntered: (item: ChannelItem) =>
       }
       overlay.dismiss();
       const entered = await navigator.push<ChannelItem>(
-        <NavMenuSelector channelItems={buildChannelItems(chosen, server, menu)} />,
+        openPage('NavMenuSelector', { channelItems: buildChannelItems(chosen, server, menu) }),
         { name: 'NavMenuSelector', transition: 'up' },
       );
       if (entered) onEntered(entered);

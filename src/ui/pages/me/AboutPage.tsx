@@ -1,6 +1,6 @@
 // The about page "关于": the installed version, the service's terms, privacy and contact pages in the
 // in-app browser, and the size of the cached pictures and temporary files with their clearing.
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { AppSettings } from '../../../common/AppSettings';
@@ -11,7 +11,7 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ProgressView } from '../../widgets/module/ProgressView';
-import { WebBrowser } from '../web_view/lazyPages';
+import { openPage as openPageByName } from '../../widgets/module/openPage';
 import { AboutPageState, cacheSizeText } from './AboutPageState';
 import { SettingsMenuRow } from './SettingsMenuRow';
 import { SettingsCard, SettingsPageFrame } from './SettingsPageFrame';
@@ -48,7 +48,7 @@ export function AboutPage() {
 
   const openPage = (row: AboutRow) => {
     void navigator.push(
-      createElement(WebBrowser, {
+      openPageByName('WebBrowser', {
         url: `${AppSettings.apiBaseUrl}${row.path ?? ''}`,
         title: row.title,
         interceptRequests: true,

@@ -1,6 +1,6 @@
 // "商家管理": the merchant menu, five entries each opening a business page on the root navigator, for every
 // signed-in user alike. It follows a dark-mode change made while it is open.
-import { createElement, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
@@ -12,9 +12,7 @@ import { convertLocalChinese } from '../../../res/localChinese';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { ScanVoucher } from '../../widgets/scan/lazyPages';
-import { YpListingPageV3, YpRegisterV3 } from '../yp/lazyPages';
-import { UpdateBusinessInfo } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { settingsPageColors } from './settingsPageColors';
 import './SettingsPageFrame.css';
 import './BusinessManagement.css';
@@ -26,18 +24,18 @@ export interface MerchantMenuEntry {
 
 /** The entries in their order; none depends on sign-in, business level or a preference. */
 export const MERCHANT_MENU: readonly MerchantMenuEntry[] = [
-  { label: '商家入驻', page: () => createElement(YpRegisterV3, { listing: null }) },
-  { label: '扫描二维码', page: () => createElement(ScanVoucher, { code: '' }) },
+  { label: '商家入驻', page: () => openPage('YpRegisterV3', { listing: null }) },
+  { label: '扫描二维码', page: () => openPage('ScanVoucher', { code: '' }) },
   {
     label: '商家信息管理',
     page: () =>
-      createElement(YpListingPageV3, { title: '商家', bookmarksOnly: false, ownOnly: true, sortTabs: true }),
+      openPage('YpListingPageV3', { title: '商家', bookmarksOnly: false, ownOnly: true, sortTabs: true }),
   },
-  { label: '创建商家名片', page: () => createElement(UpdateBusinessInfo) },
+  { label: '创建商家名片', page: () => openPage('UpdateBusinessInfo') },
   {
     label: '收藏的商家',
     page: () =>
-      createElement(YpListingPageV3, {
+      openPage('YpListingPageV3', {
         title: '收藏的商家',
         bookmarksOnly: true,
         ownOnly: false,

@@ -13,7 +13,7 @@ import { appToast } from '../../widgets/module/appToast';
 import { IconBtn } from '../../widgets/module/IconBtn';
 import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { WebBrowser } from '../web_view/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { GeneralPaymentState } from './GeneralPaymentState';
 import {
@@ -70,7 +70,7 @@ export function GeneralPayment({ orderId }: GeneralPaymentProps) {
         closePage: () => closeOwnRoute(navigator, route),
         toast: appToast,
         openConsole: (url) =>
-          pushOnRootNavigator(<WebBrowser url={url} title="" interceptRequests={false} />),
+          pushOnRootNavigator(openPage('WebBrowser', { url, title: '', interceptRequests: false })),
       }),
   );
   useEffect(() => {

@@ -1,6 +1,6 @@
 // The settings menu "通用设置": eleven rows in three cards, each opening its settings page, and the
 // sign-out. Its colours follow every `theme` event, also while a settings page lies over it.
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
@@ -14,18 +14,7 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
-import {
-  AboutPage,
-  AccountSetting,
-  AgeSetting,
-  FontSetting,
-  InterestingTopics,
-  LanguageSetting,
-  SettingProflie,
-  ThemeSetting,
-  UpdateBusinessInfo,
-} from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import {
   CONSOLE_TITLE,
   GENERAL_SETTING_GROUPS,
@@ -39,25 +28,25 @@ import { SettingsMenuRow } from './SettingsMenuRow';
 import { SettingsCard, SettingsPageFrame } from './SettingsPageFrame';
 
 const PAGES: Record<Exclude<GeneralSettingTarget, 'console'>, [string, () => ReactNode]> = {
-  profile: ['SettingProflie', () => createElement(SettingProflie)],
-  language: ['LanguageSetting', () => createElement(LanguageSetting)],
-  font: ['FontSetting', () => createElement(FontSetting)],
-  theme: ['ThemeSetting', () => createElement(ThemeSetting)],
-  age: ['AgeSetting', () => createElement(AgeSetting)],
-  topics: ['InterestingTopics', () => createElement(InterestingTopics)],
+  profile: ['SettingProflie', () => openPage('SettingProflie')],
+  language: ['LanguageSetting', () => openPage('LanguageSetting')],
+  font: ['FontSetting', () => openPage('FontSetting')],
+  theme: ['ThemeSetting', () => openPage('ThemeSetting')],
+  age: ['AgeSetting', () => openPage('AgeSetting')],
+  topics: ['InterestingTopics', () => openPage('InterestingTopics')],
   // The place choice of the page headers: a pick there becomes the user's chosen place.
   address: [
     'SearchAddressWidgetV2',
     () =>
-      createElement(SearchAddressWidgetV2, {
+      openPage('SearchAddressWidgetV2', {
         popOnSelect: false,
         setAppLocation: true,
         showCloseAddress: false,
       }),
   ],
-  businessCard: ['UpdateBusinessInfo', () => createElement(UpdateBusinessInfo)],
-  account: ['AccountSetting', () => createElement(AccountSetting)],
-  about: ['AboutPage', () => createElement(AboutPage)],
+  businessCard: ['UpdateBusinessInfo', () => openPage('UpdateBusinessInfo')],
+  account: ['AccountSetting', () => openPage('AccountSetting')],
+  about: ['AboutPage', () => openPage('AboutPage')],
 };
 
 export function GeneralSetting() {

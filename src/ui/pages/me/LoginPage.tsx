@@ -3,7 +3,7 @@
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
-import { LoginPageV2s } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { LoginPageState } from './LoginPageState';
 import { OlderSignInRoute } from './olderSignInRoute';
 
@@ -17,9 +17,5 @@ export function LoginPage() {
       return () => owned.close();
     },
   );
-  return (
-    <OlderSignInRoute.Provider value>
-      <LoginPageV2s />
-    </OlderSignInRoute.Provider>
-  );
+  return <OlderSignInRoute.Provider value>{openPage('LoginPageV2s')}</OlderSignInRoute.Provider>;
 }

@@ -22,10 +22,10 @@ import { loadPhoneNumberReader } from '../../../platform/phoneNumbers';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { ModalSheetHost } from '../../widgets/module/lazyViews';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { ForgotPassword, LoginPageV2s, SignUpPageV2 } from './lazyPages';
 import { startDemoWorker } from '../../../browserDemoWorker';
 import { watchSentRequests } from '../../../browserSentRequests';
 import { quietWindow } from '../../../testWaits';
+import { preloadPage } from '../../widgets/module/openPage';
 
 // The sign-in page and the pages it opens, the numbering plans and the country sheet's frame are built on
 // their first fetch in a run, which a loaded machine takes many seconds for: here, not in whichever test
@@ -33,7 +33,8 @@ import { quietWindow } from '../../../testWaits';
 const worker = startDemoWorker(handlers, {
   preload: () =>
     Promise.all([
-      ...[LoginPageV2s, SignUpPageV2, ForgotPassword, ModalSheetHost].map((p) => p.preload()),
+      ...(['LoginPageV2s', 'SignUpPageV2', 'ForgotPassword'] as const).map((p) => preloadPage(p)),
+      ModalSheetHost.preload(),
       loadPhoneNumberReader(),
     ]),
 });

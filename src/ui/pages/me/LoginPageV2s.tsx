@@ -14,7 +14,7 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { useTextEditingController } from '../../widgets/module/TextEditingController';
 import { INPUT_ICON_GREY, InputBox } from '../../widgets/me/InputBox';
 import { InputPhone } from '../../widgets/me/InputPhone';
-import { ForgotPassword, SignUpPageV2 } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { dropFocus } from '../../widgets/module/dropFocus';
 import { loginBackgroundUrl } from './loginBackgroundUrl';
@@ -46,9 +46,10 @@ export function LoginPageV2s() {
   const close = () => closeOwnRoute(navigator, route);
   const toSignUp = () => {
     close();
-    void pushOnRootNavigator(<SignUpPageV2 />, { name: 'SignUpPageV2' });
+    void pushOnRootNavigator(openPage('SignUpPageV2'), { name: 'SignUpPageV2' });
   };
-  const toForgotPassword = () => void pushOnRootNavigator(<ForgotPassword />, { name: 'ForgotPassword' });
+  const toForgotPassword = () =>
+    void pushOnRootNavigator(openPage('ForgotPassword'), { name: 'ForgotPassword' });
 
   return (
     <div

@@ -10,7 +10,7 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { IconBacking } from '../../widgets/module/IconBacking';
-import { SetEmail, SetIntroduction, SetNickname } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { SettingProflieState } from './SettingProflieState';
 import type { ProfileRow } from './settingProfileRules';
 import './SettingProflie.css';
@@ -87,13 +87,11 @@ export function SettingProflie() {
   const openRow = (row: ProfileRow) => {
     if (!profile || row.readOnly) return;
     const editor =
-      row.kind === 'nickname' ? (
-        <SetNickname profile={profile} />
-      ) : row.kind === 'intro' ? (
-        <SetIntroduction profile={profile} />
-      ) : (
-        <SetEmail email={profile.email} />
-      );
+      row.kind === 'nickname'
+        ? openPage('SetNickname', { profile })
+        : row.kind === 'intro'
+          ? openPage('SetIntroduction', { profile })
+          : openPage('SetEmail', { email: profile.email });
     void navigator.push(editor).then(() => state._getUserProfile());
   };
 

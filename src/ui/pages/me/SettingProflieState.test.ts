@@ -15,7 +15,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../platform/assetPicker';
 import { NavigatorState, Route } from '../../../platform/navigator';
-import { CropUploadImage } from '../../widgets/crop/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import { setLogSink } from '../../../platform/log';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
@@ -192,7 +192,7 @@ describe('changePicture', () => {
         const change = state.changePicture(picked);
         await vi.waitFor(() => expect(root.routes).toHaveLength(2));
         const element = root.routes.at(-1)!.element as { type: unknown; props: Record<string, unknown> };
-        expect(element.type).toBe(CropUploadImage);
+        expect(pageNameOf(element)).toBe('CropUploadImage');
         expect(element.props).toEqual({ imageFile: picker.answer[0], upload: true, action, ratio });
         expect(picker.requests).toEqual([{ maxAssets: 1, type: 'image' }]);
         root.pop();

@@ -2,7 +2,7 @@
 // friends (the signed-in user's own QR poster, the scanner), which acts for the signed-in user whichever
 // user the page shows.
 import * as Popover from '@radix-ui/react-popover';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -13,8 +13,7 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { checkPermission } from '../../actions/checkPermission';
-import { ShareFriendPosterV2 } from '../../widgets/lazyPages';
-import { ScanQrcode } from '../../widgets/scan/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { FollowTabBar, FollowTabPages } from './FollowTabsView';
@@ -41,11 +40,11 @@ export function UserFollowPage({ userId, title, initialIndex }: UserFollowPagePr
   const choose = async (value: FollowMenuValue) => {
     setMenuOpen(false);
     if (value === 'qrcode') {
-      void pushOnRootNavigator(createElement(ShareFriendPosterV2), { name: 'ShareFriendPosterV2' });
+      void pushOnRootNavigator(openPage('ShareFriendPosterV2'), { name: 'ShareFriendPosterV2' });
       return;
     }
     if (await checkPermission(navigator, 'camera'))
-      void navigator.push(createElement(ScanQrcode, { code: '' }), { name: 'ScanQrcode' });
+      void navigator.push(openPage('ScanQrcode', { code: '' }), { name: 'ScanQrcode' });
   };
 
   return (

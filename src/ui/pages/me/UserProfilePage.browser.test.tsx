@@ -16,8 +16,7 @@ import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
-import { PrivateTalkWidgetV21 } from '../../widgets/message/lazyPages';
-import { FollowList, LoginPage } from './lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import { startDemoWorker } from '../../../browserDemoWorker';
 import { UserProfilePage } from './UserProfilePage';
 
@@ -88,7 +87,7 @@ describe('UserProfilePage', () => {
     await open(1006);
     await page.getByText('粉丝').click();
     await expect.poll(routeNames).toEqual(['/', 'LoginPage']);
-    expect(topElement()?.type).toBe(LoginPage);
+    expect(pageNameOf(topElement())).toBe('LoginPage');
     signIn();
     root().pop();
     await expect.poll(routeNames).toEqual(['/']);
@@ -101,7 +100,7 @@ describe('UserProfilePage', () => {
     await open(1006);
     await page.getByText('粉丝').click();
     await expect.poll(routeNames).toEqual(['/', 'FollowList']);
-    expect(topElement()?.type).toBe(FollowList);
+    expect(pageNameOf(topElement())).toBe('FollowList');
     expect(topElement()?.props).toEqual({ userId: 1006, showFriend: false, initialIndex: 1 });
   });
 
@@ -110,7 +109,7 @@ describe('UserProfilePage', () => {
     await open(1006);
     await page.getByTestId('user-profile-message').click();
     await expect.poll(routeNames).toEqual(['/', 'PrivateTalkWidgetV21']);
-    expect(topElement()?.type).toBe(PrivateTalkWidgetV21);
+    expect(pageNameOf(topElement())).toBe('PrivateTalkWidgetV21');
     expect((topElement()?.props['profile'] as { userId: number }).userId).toBe(1006);
   });
 });

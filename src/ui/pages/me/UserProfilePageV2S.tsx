@@ -1,7 +1,7 @@
 // Another user's profile: the stretchable header with cover, ringed avatar, name, introduction and
 // counts, the follow and message buttons, a bar that shows the small avatar and name once scrolled, and
 // the user's posts as a timeline.
-import { createElement, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -15,12 +15,11 @@ import { openPrivateTalk } from '../../actions/openPrivateTalk';
 import { AccountLevelRing } from '../../widgets/main/AccountLevelRing';
 import { followLabel, isFollowing } from '../../widgets/me/userFollowRule';
 import { confirmUnfollow } from '../../widgets/me/confirmUnfollow';
-import { ImageBrowser } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UserLevelBadge } from '../../widgets/module/UserLevelBadge';
 import { userIntroText } from '../../widgets/module/UserBox';
-import { FollowList, LoginPage } from './lazyPages';
 import { UserProfileTimeline } from './UserProfileTimeline';
 import { UserProfilePageV2SState } from './UserProfilePageV2SState';
 import { showProfileShareSheet } from './userProfileShare';
@@ -91,11 +90,11 @@ export function UserProfilePageV2S({ userId }: UserProfilePageV2SProps) {
 
   const openCounts = (initialIndex: number) => {
     if (!state.signedIn) {
-      void pushOnRootNavigator(createElement(LoginPage), { name: 'LoginPage' });
+      void pushOnRootNavigator(openPage('LoginPage'), { name: 'LoginPage' });
       return;
     }
     void pushOnRootNavigator(
-      createElement(FollowList, { userId: profile?.userId ?? userId, showFriend: false, initialIndex }),
+      openPage('FollowList', { userId: profile?.userId ?? userId, showFriend: false, initialIndex }),
       { name: 'FollowList' },
     );
   };
@@ -116,7 +115,7 @@ export function UserProfilePageV2S({ userId }: UserProfilePageV2SProps) {
   const openAvatar = () => {
     if (!profile) return;
     void pushOnRootNavigator(
-      createElement(ImageBrowser, { images: [profile.avatarUrl], index: 0, shareUrl: '' }),
+      openPage('ImageBrowser', { images: [profile.avatarUrl], index: 0, shareUrl: '' }),
       {
         name: 'ImageBrowser',
       },

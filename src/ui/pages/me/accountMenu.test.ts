@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { accountMenuData, openAccountMenuEntry } from './accountMenu';
-import { ChangePassWord, DeleteAccount, SetEmail } from './lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 
 describe('accountMenuData', () => {
   it.each([
@@ -22,13 +22,13 @@ describe('openAccountMenuEntry', () => {
   afterEach(() => GlobalConfig.appGlobalRootKey.detach(root));
 
   it.each([
-    [2, SetEmail, { email: 'me@example.com' }],
-    [3, ChangePassWord, {}],
-    [4, DeleteAccount, {}],
+    [2, 'SetEmail', { email: 'me@example.com' }],
+    [3, 'ChangePassWord', {}],
+    [4, 'DeleteAccount', {}],
   ] as const)('entry %s opens its page on the root navigator', (id, page, props) => {
     openAccountMenuEntry(id, 'me@example.com');
     const element = root.routes.at(-1)!.element as { type: unknown; props: Record<string, unknown> };
-    expect(element.type).toBe(page);
+    expect(pageNameOf(element)).toBe(page);
     expect(element.props).toEqual(props);
   });
 

@@ -1,8 +1,8 @@
 // The entries of the account menu "账号管理", fixed when the page opens from the own record, and the page
 // each entry opens on the root navigator.
-import { createElement } from 'react';
+
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ChangePassWord, DeleteAccount, SetEmail } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 export type AccountMenuId = 1 | 2 | 3 | 4;
 
@@ -25,7 +25,7 @@ export function accountMenuData(phone: string): AccountMenuEntry[] {
 
 /** Opens the entry's page without waiting for it; the phone entry opens nothing. */
 export function openAccountMenuEntry(id: AccountMenuId, email: string): void {
-  if (id === 2) void pushOnRootNavigator(createElement(SetEmail, { email }), { name: 'SetEmail' });
-  else if (id === 3) void pushOnRootNavigator(createElement(ChangePassWord), { name: 'ChangePassWord' });
-  else if (id === 4) void pushOnRootNavigator(createElement(DeleteAccount), { name: 'DeleteAccount' });
+  if (id === 2) void pushOnRootNavigator(openPage('SetEmail', { email }), { name: 'SetEmail' });
+  else if (id === 3) void pushOnRootNavigator(openPage('ChangePassWord'), { name: 'ChangePassWord' });
+  else if (id === 4) void pushOnRootNavigator(openPage('DeleteAccount'), { name: 'DeleteAccount' });
 }

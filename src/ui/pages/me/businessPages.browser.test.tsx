@@ -16,7 +16,7 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { businessCardJson } from './businessCardTestKit';
-import { BusinessManagement, GeneralPayment, UpdateBusinessInfo } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 installCardTestKit();
 
@@ -34,14 +34,19 @@ const serveOwnCard = (fields: Record<string, unknown> | null) =>
 
 // The pages' code is built before the first test opens one, not within its waits.
 beforeAll(
-  () => Promise.all([UpdateBusinessInfo.preload(), GeneralPayment.preload(), BusinessManagement.preload()]),
+  () =>
+    Promise.all([
+      preloadPage('UpdateBusinessInfo'),
+      preloadPage('GeneralPayment'),
+      preloadPage('BusinessManagement'),
+    ]),
   120_000,
 );
 
 async function openEditor() {
   await renderCards(<p>home</p>);
   await signIn();
-  void root().push(<UpdateBusinessInfo />);
+  void root().push(openPage('UpdateBusinessInfo'));
   // The title shows under a notice bar too, which may come up first: the bar takes the page out of reach
   // of taps and assistive technology, not out of sight.
   await expect
@@ -110,7 +115,7 @@ describe('UpdateBusinessInfo', () => {
       twitter: '@shop',
     });
 
-    void root().push(<UpdateBusinessInfo />);
+    void root().push(openPage('UpdateBusinessInfo'));
     await expect.element(page.getByPlaceholder('电话号码')).toHaveValue('4165550172');
     await expect.element(page.getByPlaceholder('Twitter账号')).toHaveValue('@shop');
     await page.getByRole('button', { name: '返回' }).click();
@@ -139,7 +144,7 @@ describe('GeneralPayment', () => {
   async function openPayment(orderId: number) {
     await renderCards(<p>home</p>);
     await signIn();
-    void root().push(<GeneralPayment orderId={orderId} />);
+    void root().push(openPage('GeneralPayment', { orderId }));
   }
 
   it('without cards shows the empty view and no mode control', async () => {
@@ -173,7 +178,7 @@ describe('BusinessManagement', () => {
   async function openMenu() {
     await renderCards(<p>home</p>);
     await signIn();
-    void root().push(<BusinessManagement />);
+    void root().push(openPage('BusinessManagement'));
     await expect.element(page.getByRole('heading', { name: '商家管理' })).toBeVisible();
   }
 

@@ -1,5 +1,5 @@
 // The pages the me page's header opens, on the root navigator; each resolves when its page has closed.
-import { createElement } from 'react';
+
 import { AppSettings } from '../../../common/AppSettings';
 import { GlobalData } from '../../../common/GlobalData';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
@@ -7,66 +7,54 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { MessageMainPageV3 } from '../message/lazyPages';
-import { WebBrowser } from '../web_view/lazyPages';
-import { CropUploadImage } from '../../widgets/crop/lazyPages';
-import { ImageBrowser, ShareFriendPosterV2 } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { assetImagesPicker } from '../../widgets/module/assetImagesPicker';
-import { ScanQrcode } from '../../widgets/scan/lazyPages';
-import {
-  BusinessManagement,
-  FollowList,
-  GeneralSetting,
-  SetIntroduction,
-  SetNickname,
-  UserProfilePage,
-} from './lazyPages';
 import { COIN_HELP_TITLE } from './mePageRules';
 
 export const openScanner = () =>
-  pushOnRootNavigator(createElement(ScanQrcode, { code: '' }), { name: 'ScanQrcode' });
+  pushOnRootNavigator(openPage('ScanQrcode', { code: '' }), { name: 'ScanQrcode' });
 
 export const openFriendPoster = () =>
-  pushOnRootNavigator(createElement(ShareFriendPosterV2), { name: 'ShareFriendPosterV2' });
+  pushOnRootNavigator(openPage('ShareFriendPosterV2'), { name: 'ShareFriendPosterV2' });
 
 export const openGeneralSetting = () =>
-  pushOnRootNavigator(createElement(GeneralSetting), { name: 'GeneralSetting' });
+  pushOnRootNavigator(openPage('GeneralSetting'), { name: 'GeneralSetting' });
 
 export const openMessageCenter = () =>
-  pushOnRootNavigator(bottomUpTransparentRoute(createElement(MessageMainPageV3)));
+  pushOnRootNavigator(bottomUpTransparentRoute(openPage('MessageMainPageV3')));
 
 export const openAvatar = (avatar: string, profile: UserProfileModel | null) =>
-  pushOnRootNavigator(createElement(ImageBrowser, { images: [avatar], index: 0, shareUrl: '', profile }), {
+  pushOnRootNavigator(openPage('ImageBrowser', { images: [avatar], index: 0, shareUrl: '', profile }), {
     name: 'ImageBrowser',
   });
 
 export const openNicknameEditor = (userProfileModel: UserProfileModel) =>
-  pushOnRootNavigator(createElement(SetNickname, { profile: userProfileModel }), { name: 'SetNickname' });
+  pushOnRootNavigator(openPage('SetNickname', { profile: userProfileModel }), { name: 'SetNickname' });
 
 export const openIntroEditor = (userProfileModel: UserProfileModel) =>
-  pushOnRootNavigator(createElement(SetIntroduction, { profile: userProfileModel }), {
+  pushOnRootNavigator(openPage('SetIntroduction', { profile: userProfileModel }), {
     name: 'SetIntroduction',
   });
 
 export const openOwnProfile = () =>
-  pushOnRootNavigator(createElement(UserProfilePage, { userId: GlobalData.myUserId }), {
+  pushOnRootNavigator(openPage('UserProfilePage', { userId: GlobalData.myUserId }), {
     name: 'UserProfilePage',
   });
 
 export const openMerchantMenu = () =>
-  pushOnRootNavigator(createElement(BusinessManagement), { name: 'BusinessManagement' });
+  pushOnRootNavigator(openPage('BusinessManagement'), { name: 'BusinessManagement' });
 
 /** The follow lists of the own user, with the friends tab: 0 opens "关注", 1 "粉丝". */
 export const openOwnFollowList = (initialIndex: number) =>
   pushOnRootNavigator(
-    createElement(FollowList, { userId: GlobalData.myUserId, showFriend: true, initialIndex }),
+    openPage('FollowList', { userId: GlobalData.myUserId, showFriend: true, initialIndex }),
     { name: 'FollowList' },
   );
 
 /** The coin guide, a page of the service under the API host. */
 export const openCoinHelp = () =>
   pushOnRootNavigator(
-    createElement(WebBrowser, {
+    openPage('WebBrowser', {
       url: `${AppSettings.apiBaseUrl}coin-help/`,
       title: Utils.convertLocalChinese(COIN_HELP_TITLE),
       interceptRequests: true,
@@ -83,7 +71,7 @@ export async function pickCover(navigator: NavigatorState | undefined): Promise<
   const imageFile = picked?.[0];
   if (!imageFile) return false;
   await pushOnRootNavigator(
-    createElement(CropUploadImage, { imageFile, upload: true, action: 'userCover', ratio: 1.5 }),
+    openPage('CropUploadImage', { imageFile, upload: true, action: 'userCover', ratio: 1.5 }),
     { name: 'CropUploadImage' },
   );
   return true;

@@ -1,22 +1,19 @@
 // The pages the me page's quick actions, message buttons and channel rows open, on the root navigator.
-import { createElement } from 'react';
+
 import { AppSettings } from '../../../common/AppSettings';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { NavigatorState } from '../../../platform/navigator';
 import { bottomUpRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { InvitePage, LotteryList } from '../applet/lazyPages';
-import { ExploreGroupManageDetailV3 } from '../explore/lazyPages';
-import { MessageGroupStartPage, MessagePrivateStartPage } from '../message/lazyPages';
-import { WebBrowser } from '../web_view/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { openChannelPage } from '../../actions/openChannelPage';
 import { GIFT_TITLE, PRIVATE_MESSAGE_TITLE } from './mePageRules';
 import { openServicePage } from '../../actions/openServicePage';
 
 export function openLotteryList(): void {
   void pushOnRootNavigator(
-    bottomUpRoute(createElement(LotteryList, { aid: 0, eid: 0, userId: 0, query: '' }), {
+    bottomUpRoute(openPage('LotteryList', { aid: 0, eid: 0, userId: 0, query: '' }), {
       name: 'lotteryList',
     }),
   );
@@ -25,7 +22,7 @@ export function openLotteryList(): void {
 /** The coin tasks, a page of the service under the API host. */
 export function openCoinTasks(): void {
   void pushOnRootNavigator(
-    createElement(WebBrowser, {
+    openPage('WebBrowser', {
       url: `${AppSettings.apiBaseUrl}coin-task/`,
       title: '',
       interceptRequests: true,
@@ -38,20 +35,17 @@ export function openMyGifts(): void {
 }
 
 export function openInvitePage(): void {
-  void pushOnRootNavigator(bottomUpRoute(createElement(InvitePage), { name: 'InvitePage' }));
+  void pushOnRootNavigator(bottomUpRoute(openPage('InvitePage'), { name: 'InvitePage' }));
 }
 
 export function openPrivateMessages(): void {
-  void pushOnRootNavigator(
-    createElement(MessagePrivateStartPage, { index: 0, title: PRIVATE_MESSAGE_TITLE }),
-    {
-      name: 'MessagePrivateStartPage',
-    },
-  );
+  void pushOnRootNavigator(openPage('MessagePrivateStartPage', { index: 0, title: PRIVATE_MESSAGE_TITLE }), {
+    name: 'MessagePrivateStartPage',
+  });
 }
 
 export function openGroupMessages(): void {
-  void pushOnRootNavigator(createElement(MessageGroupStartPage), { name: 'MessageGroupStartPage' });
+  void pushOnRootNavigator(openPage('MessageGroupStartPage'), { name: 'MessageGroupStartPage' });
 }
 
 /** A joined channel's page, with the check-in where the channel has one. */
@@ -64,7 +58,7 @@ export async function openChannelManagement(
   navigator: NavigatorState,
   group: ExploreGroupModel,
 ): Promise<void> {
-  await navigator.push(createElement(ExploreGroupManageDetailV3, { groupModel: group }), {
+  await navigator.push(openPage('ExploreGroupManageDetailV3', { groupModel: group }), {
     name: 'ExploreGroupManageDetailV3',
   });
 }

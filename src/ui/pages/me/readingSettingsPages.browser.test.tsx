@@ -26,7 +26,7 @@ import { fontSizeType } from '../../../res/fontSizeType';
 import { Screen } from '../../../res/Screen';
 import { EventBus } from '../../../utils/EventBus';
 import { startDemoWorker } from '../../../browserDemoWorker';
-import { AgeSetting, FontSetting, InterestingTopics, LanguageSetting, ThemeSetting } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 const worker = startDemoWorker(handlers);
 let bloc: ApplicationBloc;
@@ -75,7 +75,7 @@ afterEach(() => {
 
 describe('the dark mode page', () => {
   it('"深色模式" stores "black", switches dark and announces it', async () => {
-    await open(<ThemeSetting />, '深色模式');
+    await open(openPage('ThemeSetting'), '深色模式');
     await expect.element(radio('跟随系统')).toHaveAttribute('aria-checked', 'true');
     await radio('深色模式').click();
     await expect.element(radio('深色模式')).toHaveAttribute('aria-checked', 'true');
@@ -89,7 +89,7 @@ describe('the dark mode page', () => {
 
   it('marks no option for a colour none of them stores', async () => {
     await SpUtil.putString(PrefKeys.themeColor, 'blue');
-    await open(<ThemeSetting />, '深色模式');
+    await open(openPage('ThemeSetting'), '深色模式');
     await expect.element(radio('浅色模式')).toBeVisible();
     expect(document.querySelectorAll('[aria-checked="true"]')).toHaveLength(0);
   });
@@ -99,7 +99,7 @@ describe('the font size page', () => {
   const previewPx = () => parseFloat(getComputedStyle(page.getByTestId('font-preview').element()).fontSize);
 
   it('"特大字号" stores 3, enlarges the preview and is marked when reopened', async () => {
-    await open(<FontSetting />, '字号大小');
+    await open(openPage('FontSetting'), '字号大小');
     await radio('特大字号').click();
     await expect.element(radio('特大字号')).toHaveAttribute('aria-checked', 'true');
     expect(SpUtil.getInt(PrefKeys.savedFontSize, -1)).toBe(3);
@@ -107,7 +107,7 @@ describe('the font size page', () => {
     await expect.poll(previewPx).toBeCloseTo(Screen.dp(20), 1);
     root().pop();
     await expect.poll(() => document.querySelectorAll('[data-testid="font-preview"]').length).toBe(0);
-    void root().push(<FontSetting />);
+    void root().push(openPage('FontSetting'));
     await expect.element(radio('特大字号')).toHaveAttribute('aria-checked', 'true');
     expect(previewPx()).toBeCloseTo(Screen.dp(20), 1);
   });
@@ -118,7 +118,7 @@ describe('the font size page', () => {
       fontSize: fontSizeType.large,
       ageRange: new Date().getFullYear() - 45,
     });
-    await open(<FontSetting />, '字号大小');
+    await open(openPage('FontSetting'), '字号大小');
     expect(previewPx()).toBeCloseTo(Screen.dp(20), 1);
     const header = parseFloat(
       getComputedStyle(page.getByRole('heading', { name: '预览' }).element()).fontSize,
@@ -129,7 +129,7 @@ describe('the font size page', () => {
 
 describe('the language page', () => {
   it('"繁体中文" turns the title traditional and keeps the script titles', async () => {
-    await open(<LanguageSetting />, '语言环境');
+    await open(openPage('LanguageSetting'), '语言环境');
     await radio('繁体中文').click();
     await expect.element(page.getByRole('heading', { name: '語言環境' })).toBeVisible();
     await expect.element(radio('简体中文')).toBeVisible();
@@ -146,7 +146,7 @@ describe('the age page', () => {
     const toasts = new MemoryToastService();
     setToastService(toasts);
     worker.use(http.post('*/restapi/interest/user/save/', () => fail(1, '保存失败')));
-    await open(<AgeSetting />, '年龄信息');
+    await open(openPage('AgeSetting'), '年龄信息');
     expect(document.querySelectorAll('[aria-checked="true"]')).toHaveLength(0);
     await radio('60 - 69 岁').click();
     await expect.element(radio('60 - 69 岁')).toHaveAttribute('aria-checked', 'true');
@@ -164,7 +164,7 @@ describe('the topics page', () => {
         return Response.json({ status: 'success', code: 0, msg: '', data: {} });
       }),
     );
-    await open(<InterestingTopics />, '感兴趣的话题');
+    await open(openPage('InterestingTopics'), '感兴趣的话题');
     await expect.poll(() => document.querySelectorAll('.interest-topic-chip').length).toBeGreaterThan(1);
     for (const chip of document.querySelectorAll<HTMLButtonElement>(
       '.interest-topic-chip[aria-pressed="true"]',

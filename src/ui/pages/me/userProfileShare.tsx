@@ -1,6 +1,6 @@
 // The profile's "more": the share sheet of the shown user with the link, the title, follow and unfollow,
 // the report, the poster, and "添加到导航", which pins the user on the home desktop.
-import { createElement } from 'react';
+
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import type { NavigatorState } from '../../../platform/navigator';
@@ -11,7 +11,7 @@ import type { ShareItem } from '../../../utils/ShareItem';
 import { Utils } from '../../../utils/Utils';
 import { AppShareV2 } from '../../actions/AppShareV2';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { ComplainReport, ShareUserPosterV2 } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { confirmUnfollow } from '../../widgets/me/confirmUnfollow';
 import { isFollowing } from '../../widgets/me/userFollowRule';
 import { appToast } from '../../widgets/module/appToast';
@@ -30,7 +30,7 @@ import type { UserProfilePageV2SState } from './UserProfilePageV2SState';
 function openPoster(state: UserProfilePageV2SState): void {
   const profile = state.getSnapshot().profile;
   if (!profile) return;
-  void pushOnRootNavigator(createElement(ShareUserPosterV2, { userProfileModel: profile }), {
+  void pushOnRootNavigator(openPage('ShareUserPosterV2', { userProfileModel: profile }), {
     name: 'ShareUserPosterV2',
   });
 }
@@ -47,7 +47,7 @@ export async function onProfileShareRow(
   switch (item.id) {
     case SHARE_REPORT_ID:
       void pushOnRootNavigator(
-        createElement(ComplainReport, {
+        openPage('ComplainReport', {
           contentType: 'user',
           postId: profile.userId ?? state.userId,
           replyId: 0,

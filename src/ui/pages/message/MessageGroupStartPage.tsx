@@ -1,7 +1,7 @@
 // The channel messages page: "频道消息" with "发消息", over every channel chat notice. "发消息" asks a
 // signed-out user to sign in first, and otherwise opens the followed channels as a picker whose choice
 // opens the channel.
-import { createElement, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { errorLog, errorText } from '../../../platform/log';
@@ -12,7 +12,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { ExploreMyGroupStartPageV2 } from '../explore/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { MessageReplyPage } from './MessageReplyPage';
 import { CHANNEL_MESSAGES_TITLE, NOTICE_KIND, SEND_MESSAGE_TEXT } from './noticeRules';
 
@@ -26,7 +26,7 @@ async function sendMessage(): Promise<void> {
     if (!signedIn) return;
   }
   void pushOnRootNavigator(
-    createElement(ExploreMyGroupStartPageV2, { initialTab: 0, selectMode: true, openChatOnSelect: true }),
+    openPage('ExploreMyGroupStartPageV2', { initialTab: 0, selectMode: true, openChatOnSelect: true }),
     { name: 'ExploreMyGroupStartPageV2' },
   );
 }

@@ -12,14 +12,14 @@ import { appAsset } from '../../../res/appAsset';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { installCardTestKit, openOnRoot, signIn, topPageName } from '../../widgets/main/articleCardTestKit';
 import { swipeTowardsStart } from '../../widgets/swipeRowTestKit';
-import { MessageGroupStartPage, MessageMainPageV3 } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 let permissions: FakePermissionService;
 
 beforeAll(async () => {
-  await MessageMainPageV3.preload();
-  await MessageGroupStartPage.preload();
+  await preloadPage('MessageMainPageV3');
+  await preloadPage('MessageGroupStartPage');
 }, 120_000);
 
 beforeEach(() => {
@@ -56,7 +56,7 @@ async function store(rows: [number, string, string, number, string][]): Promise<
 }
 
 async function openCenter() {
-  const screen = await openOnRoot(<MessageMainPageV3 />, '消息中心');
+  const screen = await openOnRoot(openPage('MessageMainPageV3'), '消息中心');
   return screen;
 }
 
@@ -207,7 +207,7 @@ describe('signed out', () => {
   });
 
   it('the channel message page asks for sign-in; "发消息" opens the sign-in page, then the channels to write to', async () => {
-    await openOnRoot(<MessageGroupStartPage />, '频道消息');
+    await openOnRoot(openPage('MessageGroupStartPage'), '频道消息');
     await expect.element(page.getByText('登录后才可以订阅消息')).toBeVisible();
     await page.getByRole('button', { name: '发消息' }).click();
     await expect.poll(() => topPageName(), { timeout: LOADED_CODE_WAIT_MS }).toBe('LoginPageV2s');

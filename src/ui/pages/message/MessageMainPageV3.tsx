@@ -1,6 +1,6 @@
 // The message center: the 私信 and 频道消息 sections with their newest notices, then the pinned pills over
 // the subscription tab, the comment notices and the bookmarks; "全部标记为已读" and the notification banner.
-import { createElement, useState, type CSSProperties } from 'react';
+import { Fragment, useState, type CSSProperties } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
@@ -17,7 +17,7 @@ import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
-import { MainRecentPageV3 } from '../main/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import {
   ChatMessageList,
   DividingLine,
@@ -26,7 +26,6 @@ import {
   TabPills,
   TitleSection,
 } from './messageCenterParts';
-import { MessageGroupStartPage, MessagePrivateStartPage } from './lazyPages';
 import { MessageMainPageV3State } from './MessageMainPageV3State';
 import { MessageReplyPage } from './MessageReplyPage';
 import { noticePageDeps } from './noticePageDeps';
@@ -74,7 +73,7 @@ export function MessageMainPageV3() {
         title={PRIVATE_SECTION_TITLE}
         count={snapshot.privateCount}
         onAll={() =>
-          void pushOnRootNavigator(createElement(MessagePrivateStartPage, { index: 0, title: '私信' }), {
+          void pushOnRootNavigator(openPage('MessagePrivateStartPage', { index: 0, title: '私信' }), {
             name: 'MessagePrivateStartPage',
           })
         }
@@ -85,7 +84,7 @@ export function MessageMainPageV3() {
         title={CHANNEL_MESSAGES_TITLE}
         count={snapshot.channelCount}
         onAll={() =>
-          void pushOnRootNavigator(createElement(MessageGroupStartPage), { name: 'MessageGroupStartPage' })
+          void pushOnRootNavigator(openPage('MessageGroupStartPage'), { name: 'MessageGroupStartPage' })
         }
       />
       <ChatMessageList notices={snapshot.channelNotices} testId="newest-Gchat" {...rows} />
@@ -109,7 +108,14 @@ export function MessageMainPageV3() {
         pages={[
           <SubscribeView key="subscribe" state={state} />,
           <MessageReplyPage key="reply" prefix={NOTICE_KIND.reply} />,
-          <MainRecentPageV3 key="bookmarks" getBookmark={1} title="" showSearchBar={false} compactCards />,
+          <Fragment key="bookmarks">
+            {openPage('MainRecentPageV3', {
+              getBookmark: 1,
+              title: '',
+              showSearchBar: false,
+              compactCards: true,
+            })}
+          </Fragment>,
         ]}
         pageKeys={['subscribe', 'reply', 'bookmarks']}
       />

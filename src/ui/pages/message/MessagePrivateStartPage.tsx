@@ -11,7 +11,7 @@ import { Screen } from '../../../res/Screen';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { FollowTabBar } from '../me/FollowTabsView';
-import { UserListPage } from '../me/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { MessagePageBar } from './MessageGroupStartPage';
 import { MessageReplyPage } from './MessageReplyPage';
 import { NOTICE_KIND } from './noticeRules';
@@ -36,9 +36,15 @@ function ownUserId(): number {
 
 function buildTabView(type: string) {
   if (type === 'private') return <MessageReplyPage prefix={NOTICE_KIND.private} />;
-  return (
-    <UserListPage searchText="" userId={ownUserId()} title="" type={type} searchBox text="" flag={false} />
-  );
+  return openPage('UserListPage', {
+    searchText: '',
+    userId: ownUserId(),
+    title: '',
+    type,
+    searchBox: true,
+    text: '',
+    flag: false,
+  });
 }
 
 export function MessagePrivateStartPage(_props: MessagePrivateStartPageProps) {

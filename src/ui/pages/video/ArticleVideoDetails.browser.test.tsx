@@ -11,7 +11,7 @@ import { setVideoPlayerFactory } from '../../../platform/video/VideoPlayer';
 import { CountingWakeLock, setWakeLock } from '../../../platform/wakeLock';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { installCardTestKit, renderCards, signIn, topPageName } from '../../widgets/main/articleCardTestKit';
-import { ArticleVideoPageSwitch } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 const wait = { timeout: LOADED_CODE_WAIT_MS };
@@ -46,7 +46,12 @@ function video(fields: Partial<OaArticleModel> = {}): OaArticleModel {
 async function openVideo(article: OaArticleModel) {
   await renderCards(<div data-testid="home" />);
   void GlobalConfig.appGlobalRootKey.currentState!.push(
-    <ArticleVideoPageSwitch article={article} videoLink={article.link} title={article.title} openAction="" />,
+    openPage('ArticleVideoPageSwitch', {
+      article,
+      videoLink: article.link,
+      title: article.title,
+      openAction: '',
+    }),
   );
   await expect.element(page.getByTestId('video-bottom-bar'), wait).toBeVisible();
 }

@@ -10,11 +10,14 @@ import { setVideoPlayerFactory } from '../../../platform/video/VideoPlayer';
 import { CountingWakeLock, setWakeLock } from '../../../platform/wakeLock';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { installCardTestKit, renderCards } from '../../widgets/main/articleCardTestKit';
-import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 installCardTestKit();
 // The switch puts the portrait page in at a set moment: its code must not be first built then.
-beforeAll(() => Promise.all([ArticleVideoPageSwitch.preload(), ArticleVideoPortraitPage.preload()]), 120_000);
+beforeAll(
+  () => Promise.all([preloadPage('ArticleVideoPageSwitch'), preloadPage('ArticleVideoPortraitPage')]),
+  120_000,
+);
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 const LINK = 'https://media.zuvra.local/oa/3003/index.m3u8';
 
@@ -48,7 +51,12 @@ function video(fields: Partial<OaArticleModel> = {}): OaArticleModel {
 async function openVideo(article: OaArticleModel) {
   await renderCards(<div data-testid="home" />);
   void GlobalConfig.appGlobalRootKey.currentState!.push(
-    <ArticleVideoPageSwitch article={article} videoLink={article.link} title={article.title} openAction="" />,
+    openPage('ArticleVideoPageSwitch', {
+      article,
+      videoLink: article.link,
+      title: article.title,
+      openAction: '',
+    }),
   );
 }
 

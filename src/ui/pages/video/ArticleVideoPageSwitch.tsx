@@ -1,12 +1,11 @@
 // Chooses the page for an article video: a live stream that has started, held upright, opens the portrait
 // feed; anything else the article video page, which calls back when a scheduled start passes so the choice
 // is made again.
-import { useEffect, useReducer } from 'react';
+import { Fragment, useEffect, useReducer, type JSX } from 'react';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { clock } from '../../../platform/clock';
 import { orientationUi, useScreenOrientation } from '../../../platform/systemUiOrientation';
-import { lazyPage } from '../../widgets/module/lazyPage';
-import { ArticleVideoPortraitPage } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { PORTRAIT_ONLY, switchChoice } from './articleVideoRules';
 
 export interface ArticleVideoPageSwitchProps {
@@ -16,10 +15,8 @@ export interface ArticleVideoPageSwitchProps {
   openAction: string;
 }
 
-// Only the switch makes the page, so its code loads from here, after the switch's own small chunk.
-const ArticleVideoPageV3 = lazyPage(() => import('./ArticleVideoPageV3'), 'ArticleVideoPageV3');
-
-export function ArticleVideoPageSwitch({ article, openAction }: ArticleVideoPageSwitchProps) {
+// Its return type is written out: the page table reads this page's type, and the page draws others by name.
+export function ArticleVideoPageSwitch({ article, openAction }: ArticleVideoPageSwitchProps): JSX.Element {
   const orientation = useScreenOrientation();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const choice = switchChoice(article, clock.now(), orientation);
@@ -31,8 +28,12 @@ export function ArticleVideoPageSwitch({ article, openAction }: ArticleVideoPage
   useEffect(() => () => void orientationUi().setPreferredOrientations(PORTRAIT_ONLY), []);
 
   const args = { article, videoLink: article.link, title: article.title, openAction };
-  if (choice.page === 'portrait') return <ArticleVideoPortraitPage {...args} />;
+  if (choice.page === 'portrait') return openPage('ArticleVideoPortraitPage', { ...args });
   // A new choice (or a rebuild before the start) makes a new page in place of the old one.
   const key = choice.withCallback ? 'scheduled' : 'started';
-  return <ArticleVideoPageV3 key={key} {...args} onLiveStart={choice.withCallback ? rebuild : undefined} />;
+  return (
+    <Fragment key={key}>
+      {openPage('ArticleVideoPageV3', { ...args, onLiveStart: choice.withCallback ? rebuild : undefined })}
+    </Fragment>
+  );
 }

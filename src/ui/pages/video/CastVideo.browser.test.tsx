@@ -8,13 +8,16 @@ import { FakeTv } from '../../../platform/cast/FakeTv';
 import { LOADED_CODE_WAIT_MS, quietWindow } from '../../../testWaits';
 import { CHECK_PERIOD_MS } from './castVideoRules';
 import { installCardTestKit, renderCards } from '../../widgets/main/articleCardTestKit';
-import { ExplorePostDetailIhtml } from '../explore/lazyPages';
-import { CastArticleVideo, CastGroupPostVideo } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 beforeAll(
   () =>
-    Promise.all([CastArticleVideo.preload(), CastGroupPostVideo.preload(), ExplorePostDetailIhtml.preload()]),
+    Promise.all([
+      preloadPage('CastArticleVideo'),
+      preloadPage('CastGroupPostVideo'),
+      preloadPage('ExplorePostDetailIhtml'),
+    ]),
   120_000,
 );
 const wait = { timeout: LOADED_CODE_WAIT_MS };
@@ -50,7 +53,7 @@ const routes = () => GlobalConfig.appGlobalRootKey.currentState!.routes.length;
 
 describe('casting a news video', () => {
   it('connects from the cast button: the video goes to the TV, the controls and the related articles show', async () => {
-    await push(<CastArticleVideo articleModel={ARTICLE} />);
+    await push(openPage('CastArticleVideo', { articleModel: ARTICLE }));
     await expect.element(title(), wait).toHaveTextContent('选择播放设备');
     await expect.element(panel()).toHaveTextContent('等待连接。。。');
     await castButton().click();
@@ -68,7 +71,7 @@ describe('casting a news video', () => {
 
   it('when the TV stops, the next related video goes to it; a pause with the page button stops the chain', async () => {
     tv.connect();
-    await push(<CastArticleVideo articleModel={ARTICLE} />);
+    await push(openPage('CastArticleVideo', { articleModel: ARTICLE }));
     await expect.element(page.getByRole('button', { name: '暂停' }), wait).toBeVisible();
     tv.finish();
     const castRequests = () =>
@@ -93,7 +96,7 @@ describe('casting a news video', () => {
   it('a failed TV request shows the error and the list stays usable; ending the connection closes the page', async () => {
     tv.connect();
     tv.failNext('loadMedia');
-    await push(<CastArticleVideo articleModel={ARTICLE} />);
+    await push(openPage('CastArticleVideo', { articleModel: ARTICLE }));
     await expect.element(panel(), wait).toHaveTextContent('播放错误');
     // A related video tapped afterwards plays, and the controls come back.
     const row = page.getByText('一分钟学会港式丝袜奶茶');
@@ -111,7 +114,7 @@ describe('casting a news video', () => {
 describe('casting a channel video post', () => {
   it('a tap on a related post that is not a video leaves the TV paused and opens its page', async () => {
     tv.connect();
-    await push(<CastGroupPostVideo postModel={POST} />);
+    await push(openPage('CastGroupPostVideo', { postModel: POST }));
     await expect.element(page.getByRole('button', { name: '暂停' }), wait).toBeVisible();
     // The first related post that is not a video in the demo list: a rich-text post.
     const row = page.getByText('新移民落地第一周必办的五件事');
@@ -127,7 +130,7 @@ describe('casting a channel video post', () => {
 
   it('ending the connection while a related page is on top takes away only the casting page', async () => {
     tv.connect();
-    await push(<CastGroupPostVideo postModel={POST} />);
+    await push(openPage('CastGroupPostVideo', { postModel: POST }));
     await expect.element(page.getByRole('button', { name: '暂停' }), wait).toBeVisible();
     const row = page.getByText('新移民落地第一周必办的五件事');
     await expect.element(row, wait).toBeVisible();

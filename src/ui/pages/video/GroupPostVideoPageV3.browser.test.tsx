@@ -14,7 +14,7 @@ import { setVideoPlayerFactory } from '../../../platform/video/VideoPlayer';
 import { CountingWakeLock, setWakeLock } from '../../../platform/wakeLock';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { formsTo, installCardTestKit, renderCards, signIn } from '../../widgets/main/articleCardTestKit';
-import { GroupPostVideoPageV3 } from './lazyPages';
+import { openPage as openPageByName } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 const wait = { timeout: LOADED_CODE_WAIT_MS };
@@ -42,7 +42,12 @@ function demoVideoPost(): ExploreGroupPostModel {
 async function openPage(post: ExploreGroupPostModel): Promise<{ closed: Promise<unknown> }> {
   await renderCards(<div data-testid="home" />);
   const closed = GlobalConfig.appGlobalRootKey.currentState!.push(
-    <GroupPostVideoPageV3 postModel={post} videoLink={post.link} title={post.title} openAction="" />,
+    openPageByName('GroupPostVideoPageV3', {
+      postModel: post,
+      videoLink: post.link,
+      title: post.title,
+      openAction: '',
+    }),
   );
   await expect.element(page.getByTestId('group-post-video-title'), wait).toHaveTextContent(post.title);
   return { closed };

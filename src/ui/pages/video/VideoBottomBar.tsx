@@ -1,6 +1,6 @@
 // The bottom bar of the landscape video pages: the write box and the comment icon open the comment sheet, the
 // question-and-answer icon asks for sign-in first, and the item's ext button stands at the end.
-import { createElement } from 'react';
+
 import { useDarkLook } from '../../../blocs/useDarkLook';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -8,7 +8,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { QuestionAndAnswer } from '../applet/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { DARK_GREY } from './VideoSquareButton';
 import { hasExtButton } from './videoDetailsRules';
 import './ArticleVideoDetails.css';
@@ -48,7 +48,7 @@ export function VideoBottomBar({ hint, commentCount, onComments, item, onExtButt
         aria-label="问答"
         onTap={() => {
           if (!signedInOrAsk()) return;
-          void pushOnRootNavigator(Utils.bottomUpRoute(createElement(QuestionAndAnswer)));
+          void pushOnRootNavigator(Utils.bottomUpRoute(openPage('QuestionAndAnswer')));
         }}
       >
         <SvgIcon name="qna-line" width={dp(24)} height={dp(24)} color={YELLOW} />

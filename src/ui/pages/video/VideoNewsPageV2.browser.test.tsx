@@ -19,7 +19,7 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { VideoPageV3 as LazyVideoPageV3 } from './lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import { VideoNewsPageV2 } from './VideoNewsPageV2';
 import { VideoPageV3 } from './VideoPageV3';
 
@@ -71,7 +71,7 @@ beforeAll(async () => {
   // The tabs' list and the pages a tap opens load their code ahead, so the first draw or tap of a run does
   // not stall the clock.
   await Promise.all([
-    LazyVideoPageV3.preload(),
+    preloadPage('VideoPageV3'),
     import('./ArticleVideoPortraitPage'),
     import('../audio/ArticleAudioPlayerLive'),
     import('../web_view/WebScaffoldV2'),

@@ -3,7 +3,7 @@
 import { MediaCategoryTabsPage } from '../main/MediaCategoryTabsPage';
 import { VIDEO_TABS } from './videoCategoryRules';
 // Each tab's list comes in its own chunk, the one the explore tab's "直播" page loads too.
-import { VideoPageV3 } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 
 export interface VideoNewsPageV2Props {
   /** True when opened as a page of its own (with an app bar), false as a tab of a news page. */
@@ -15,7 +15,7 @@ export function VideoNewsPageV2({ showAppBar }: VideoNewsPageV2Props) {
     <MediaCategoryTabsPage
       section={VIDEO_TABS}
       showAppBar={showAppBar}
-      tabPage={(key, category) => <VideoPageV3 catId={key} category={category} />}
+      tabPage={(key, category) => openPage('VideoPageV3', { catId: key, category })}
     />
   );
 }

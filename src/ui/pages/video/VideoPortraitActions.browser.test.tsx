@@ -21,14 +21,14 @@ import {
   signIn,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { GroupPostVideoPortraitPage } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 
 beforeAll(async () => {
   await Promise.all([
-    GroupPostVideoPortraitPage.preload(),
+    preloadPage('GroupPostVideoPortraitPage'),
     import('../../widgets/main/ArticleCommentSheet'),
     import('../../widgets/explore/ExploreGroupCommentV2'),
     import('../../actions/AppShareV2'),
@@ -72,7 +72,7 @@ const routeNames = () => GlobalConfig.appGlobalRootKey.currentState!.routes.map(
 async function openPost(p: ExploreGroupPostModel): Promise<void> {
   await renderCards(<div data-testid="home" />);
   void GlobalConfig.appGlobalRootKey.currentState!.push(
-    <GroupPostVideoPortraitPage postModel={p} videoLink={p.link} title={p.title} />,
+    openPage('GroupPostVideoPortraitPage', { postModel: p, videoLink: p.link, title: p.title }),
   );
   await expect.element(page.getByTestId('portrait-right-actions').first(), wait).toBeVisible();
 }

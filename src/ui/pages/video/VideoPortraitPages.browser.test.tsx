@@ -24,7 +24,7 @@ import {
   signIn,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { ArticleVideoPortraitPage, GroupPostVideoPortraitPage } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 const wait = { timeout: LOADED_CODE_WAIT_MS };
@@ -36,7 +36,7 @@ let wake: CountingWakeLock;
 // The pages' code is built before the tests: a first build within a test holds the browser's timers on a
 // busy machine, past a countdown's start.
 beforeAll(async () => {
-  await Promise.all([ArticleVideoPortraitPage.preload(), GroupPostVideoPortraitPage.preload()]);
+  await Promise.all([preloadPage('ArticleVideoPortraitPage'), preloadPage('GroupPostVideoPortraitPage')]);
 }, 120_000);
 
 beforeEach(() => {
@@ -70,7 +70,7 @@ function article(fields: Partial<OaArticleModel> = {}): OaArticleModel {
 async function openArticle(a: OaArticleModel): Promise<{ closed: Promise<unknown> }> {
   await renderCards(<div data-testid="home" />);
   const closed = GlobalConfig.appGlobalRootKey.currentState!.push(
-    <ArticleVideoPortraitPage article={a} videoLink={a.link} title={a.title} openAction="" />,
+    openPage('ArticleVideoPortraitPage', { article: a, videoLink: a.link, title: a.title, openAction: '' }),
   );
   return { closed };
 }
@@ -195,7 +195,7 @@ describe('the post feed', () => {
       contentType: 'VideoP',
     });
     void GlobalConfig.appGlobalRootKey.currentState!.push(
-      <GroupPostVideoPortraitPage postModel={post} videoLink={post.link} title={post.title} />,
+      openPage('GroupPostVideoPortraitPage', { postModel: post, videoLink: post.link, title: post.title }),
     );
     await expect.element(page.getByTestId('group-post-video-portrait-page'), wait).toBeVisible();
     await expect.poll(() => document.querySelectorAll('.vertical-pager-page').length).toBe(2);

@@ -6,7 +6,7 @@ import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostMode
 import { errorLog } from '../../../platform/log';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { openShareSheet } from '../../actions/openShareSheet';
-import { ShareGroupPostPosterV2 } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
 import type { GroupPostVideoActions } from './groupPostVideoActions';
 import { VIDEO_DETAILS_TEXTS } from './videoDetailsRules';
@@ -37,7 +37,7 @@ export function _showCommentSheet(post: ExploreGroupPostModel, actions: GroupPos
 
 /** The post's share poster page. */
 export function _generateSharePoster(post: ExploreGroupPostModel): void {
-  void pushOnRootNavigator(createElement(ShareGroupPostPosterV2, { postModel: post }));
+  void pushOnRootNavigator(openPage('ShareGroupPostPosterV2', { postModel: post }));
 }
 
 /** The share sheet of the post; its report entry opens the report page. */

@@ -10,12 +10,9 @@ import { Utils } from '../../../utils/Utils';
 import { openArticlePoster } from '../../actions/articlePageOpeners';
 import { openShareSheet } from '../../actions/openShareSheet';
 import { videoActionOpeners } from '../../actions/videoActionOpeners';
-import { ShareGroupPostPosterV2 } from '../../widgets/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { codeForUse } from '../../widgets/module/codeForUse';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
-import { QuestionAndAnswer } from '../applet/lazyPages';
-import { ExploreChannelDetail, ExploreGroupDetail } from '../explore/lazyPages';
-import { UserProfilePage } from '../me/lazyPages';
 import { SHARE_REPORT_ENTRY } from './videoDetailsRules';
 import { VideoPortraitActions, type PortraitActionOpeners } from './VideoPortraitActions';
 import { showVideoWebViewSheet } from './videoWebViewSheet';
@@ -29,7 +26,7 @@ export function openPortraitPoster(state: VideoPortraitWidgetV2State): void {
 }
 
 function openPostPoster(post: ExploreGroupPostModel): void {
-  void pushOnRootNavigator(createElement(ShareGroupPostPosterV2, { postModel: post }));
+  void pushOnRootNavigator(openPage('ShareGroupPostPosterV2', { postModel: post }));
 }
 
 /** The item's share sheet; its report entry opens the report page. */
@@ -112,12 +109,12 @@ export function portraitActionOpeners(
   return {
     ...videoActionOpeners,
     openContact: (contactId, bizLevel) => void openContactSheet(contactId, bizLevel),
-    openQuestions: () => void pushOnRootNavigator(Utils.bottomUpRoute(createElement(QuestionAndAnswer))),
-    openProfile: (userId) => void pushOnRootNavigator(createElement(UserProfilePage, { userId })),
-    openGroup: (group) => void pushOnRootNavigator(createElement(ExploreGroupDetail, { groupModel: group })),
+    openQuestions: () => void pushOnRootNavigator(Utils.bottomUpRoute(openPage('QuestionAndAnswer'))),
+    openProfile: (userId) => void pushOnRootNavigator(openPage('UserProfilePage', { userId })),
+    openGroup: (group) => void pushOnRootNavigator(openPage('ExploreGroupDetail', { groupModel: group })),
     openChannel: (group, allowCheckIn, name) =>
       void pushOnRootNavigator(
-        createElement(ExploreChannelDetail, {
+        openPage('ExploreChannelDetail', {
           groupModel: group,
           allowCheckIn,
           openAction: '',

@@ -16,7 +16,7 @@ import {
   topPage,
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
-import { ShareInviteFriendPosterV2 } from '../../widgets/lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import { WebBrowser } from './WebBrowser';
 import { WEB_BROWSER_USER_AGENT, type WebBrowserProps } from './WebBrowserState';
 import { textSizeScript } from './webViewScripts';
@@ -26,7 +26,7 @@ import { insetWithin } from '../../widgets/module/lookTestKit';
 
 const kit = installCardTestKit();
 
-beforeAll(() => ShareInviteFriendPosterV2.preload(), 120_000);
+beforeAll(() => preloadPage('ShareInviteFriendPosterV2'), 120_000);
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
 
 const OWN_PAGE = 'https://www.zuvra.com/help/coins';

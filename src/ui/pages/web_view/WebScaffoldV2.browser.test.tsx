@@ -14,7 +14,7 @@ import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { setWebViewPlatform } from '../../../platform/webview';
 import { FakeWebViewPlatform, type FakeWebView } from '../../../platform/webview/FakeWebView';
 import { fontSizeType } from '../../../res/fontSizeType';
-import { ImageBrowser } from '../../widgets/lazyPages';
+import { pageNameOf } from '../../widgets/module/openPage';
 import {
   articleOf,
   forgetRequests,
@@ -26,7 +26,6 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { SpeechPlayerPageV2 } from '../audio/lazyPages';
 import { WebScaffoldV2, type WebScaffoldV2Props } from './WebScaffoldV2';
 import {
   HTML_SPEECH_SCRIPT,
@@ -522,7 +521,7 @@ describe('page handlers', () => {
     await quietWindow(50);
     expect(topPageName()).toBe('WebScaffoldV2');
     view.call('imgClick', ['https://img.example/market.jpg']);
-    await expect.poll(() => topPage()?.type).toBe(ImageBrowser);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ImageBrowser');
     expect(topPage()?.props).toEqual({
       images: ['https://img.example/market.jpg'],
       index: 0,
@@ -568,7 +567,7 @@ describe('page handlers', () => {
     await screen.getByRole('button', { name: '朗读', exact: true }).click();
     expect(view.takeScripts()).toEqual([HTML_SPEECH_SCRIPT]);
     view.call('zuvraHtmlContentSpeech', ['市集正文']);
-    await expect.poll(() => topPage()?.type).toBe(SpeechPlayerPageV2);
+    await expect.poll(() => pageNameOf(topPage())).toBe('SpeechPlayerPageV2');
     const items = topPage()?.props['mediaItems'] as MediaItem[];
     expect(items).toHaveLength(1);
     expect(items[0]).toMatchObject({

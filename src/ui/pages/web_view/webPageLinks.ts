@@ -1,7 +1,7 @@
 // What the in-app web pages do with a navigation of the shown page once it is decided: open it in another
 // app (after a question where needed), leave it to the link router, run the sign-in hand-off, open the
 // invitation sheet, ask before the outside browser, or let the web view load it with its headers.
-import { createElement } from 'react';
+
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
@@ -19,8 +19,7 @@ import { AppShare } from '../../actions/AppShare';
 import { LOGIN_PAGE_ROUTE } from '../../actions/signedInOrAsk';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { showOpenOutsideDialog } from '../../actions/showOpenOutsideDialog';
-import { ShareInviteFriendPosterV2 } from '../../widgets/lazyPages';
-import { LoginPage } from '../me/lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import {
   HAND_OFF_DECLINED,
   accessCodeOf,
@@ -155,11 +154,11 @@ export class WebPageLinks {
       if (!request) {
         if (namesPartnerAndReturn(link)) return;
         host.closePage();
-        void pushOnRootNavigator(createElement(LoginPage), { name: LOGIN_PAGE_ROUTE });
+        void pushOnRootNavigator(openPage('LoginPage'), { name: LOGIN_PAGE_ROUTE });
         return;
       }
       if (GlobalData.userAuthKey === '') {
-        await pushOnRootNavigator(createElement(LoginPage), { name: LOGIN_PAGE_ROUTE });
+        await pushOnRootNavigator(openPage('LoginPage'), { name: LOGIN_PAGE_ROUTE });
         if (GlobalData.userAuthKey === '') return;
       }
       const confirmed = await host.askHandOff(request);
@@ -192,7 +191,7 @@ export class WebPageLinks {
       share.url,
       this.host.navigator,
       INVITE_TITLE,
-      () => void pushOnRootNavigator(createElement(ShareInviteFriendPosterV2, share)),
+      () => void pushOnRootNavigator(openPage('ShareInviteFriendPosterV2', share)),
     );
   }
 

@@ -22,7 +22,7 @@ import {
 import { LONG_PRESS_MS } from '../../widgets/module/useLongPress';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { YpListingDetailV2S, YpNewPageV2 } from './lazyPages';
+import { preloadPage } from '../../widgets/module/openPage';
 import { OnboardingManageItem } from './OnboardingManageItem';
 
 const kit = installCardTestKit();
@@ -30,7 +30,11 @@ let launcher: FakeUrlLauncher;
 let clipboard: MemoryClipboard;
 
 beforeAll(async () => {
-  await Promise.all([YpNewPageV2.preload(), YpListingDetailV2S.preload(), import('../web_view/WebBrowser')]);
+  await Promise.all([
+    preloadPage('YpNewPageV2'),
+    preloadPage('YpListingDetailV2S'),
+    import('../web_view/WebBrowser'),
+  ]);
 });
 beforeEach(() => {
   setScreenMetricsSource(() => ({ width: 390, height: 844, textScaleFactor: 1 }));

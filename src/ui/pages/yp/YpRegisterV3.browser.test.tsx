@@ -10,11 +10,11 @@ import { SpUtil } from '../../../common/SpUtil';
 import { YpListingModel } from '../../../models/YpListingModel';
 import { quietWindow } from '../../../testWaits';
 import { installCardTestKit, renderCards, signIn } from '../../widgets/main/articleCardTestKit';
-import { YpRegisterV3 } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 
-beforeAll(() => YpRegisterV3.preload(), 120_000);
+beforeAll(() => preloadPage('YpRegisterV3'), 120_000);
 
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
 const form = () => page.getByRole('heading', { name: '商家入驻' });
@@ -30,7 +30,7 @@ async function open(listing: YpListingModel | null, draft?: Record<string, unkno
     await SpUtil.putInt(PrefKeys.draftOwner, DEMO_ME_ID);
     await SpUtil.putString(PrefKeys.draftYpListing, JSON.stringify(draft));
   }
-  void root().push(<YpRegisterV3 listing={listing} />);
+  void root().push(openPage('YpRegisterV3', { listing }));
   await expect.element(form()).toBeVisible();
 }
 

@@ -13,13 +13,12 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { SearchResultPage } from '../lazyPages';
-import { YpSearchPage } from './lazyPages';
+import { openPage, preloadPage } from '../../widgets/module/openPage';
 
 const kit = installCardTestKit();
 
 // The results page opens over it in most cases: its code is loaded first too.
-beforeAll(() => Promise.all([YpSearchPage.preload(), SearchResultPage.preload()]), 120_000);
+beforeAll(() => Promise.all([preloadPage('YpSearchPage'), preloadPage('SearchResultPage')]), 120_000);
 
 const HOT_WORDS = 'restapi/yp/TopYpSearch/';
 const chips = () =>
@@ -28,7 +27,7 @@ const chips = () =>
 /** The search page over a first page, so its closing shows what was below. */
 async function openSearch() {
   await renderCards(<div>below</div>);
-  void GlobalConfig.appGlobalRootKey.currentState!.push(<YpSearchPage />);
+  void GlobalConfig.appGlobalRootKey.currentState!.push(openPage('YpSearchPage'));
   const field = page.getByRole('searchbox', { name: '搜索商家' });
   await expect.element(field).toBeVisible();
   return field;

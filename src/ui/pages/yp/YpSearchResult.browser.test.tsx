@@ -17,7 +17,7 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { YpSearchPage, YpSearchResult } from './lazyPages';
+import { openPage, preloadPage, type PagePropsOf } from '../../widgets/module/openPage';
 import type { OnboardingManageItemProps } from './OnboardingManageItem';
 
 // The row is drawn elsewhere: here it shows what the list hands it.
@@ -44,7 +44,7 @@ vi.mock('./OnboardingManageItem', () => ({
 
 const kit = installCardTestKit();
 
-beforeAll(() => Promise.all([YpSearchResult.preload(), YpSearchPage.preload()]), 120_000);
+beforeAll(() => Promise.all([preloadPage('YpSearchResult'), preloadPage('YpSearchPage')]), 120_000);
 
 const LISTINGS = '*/restapi/yp/listing/get/:page';
 const listingAsks = () => kit.requests.filter((r) => r.path.startsWith('restapi/yp/listing/get/'));
@@ -69,9 +69,9 @@ const rowFacts = () =>
     .elements()
     .map((r) => [r.textContent, r.getAttribute('data-owner'), r.getAttribute('data-km')]);
 
-async function openResults(props: Partial<Parameters<typeof YpSearchResult>[0]> = {}) {
+async function openResults(props: Partial<PagePropsOf<'YpSearchResult'>> = {}) {
   return renderCards(
-    <YpSearchResult query="火锅" aid={0} eid={0} withHeader={false} userId={0} {...props} />,
+    openPage('YpSearchResult', { query: '火锅', aid: 0, eid: 0, withHeader: false, userId: 0, ...props }),
   );
 }
 
@@ -165,7 +165,7 @@ describe('YpSearchResult', () => {
     serveListings(() => okWithReals(pageOf([])));
     await renderCards(<div>below</div>);
     void GlobalConfig.appGlobalRootKey.currentState!.push(
-      <YpSearchResult query="火锅" aid={0} eid={0} withHeader userId={0} />,
+      openPage('YpSearchResult', { query: '火锅', aid: 0, eid: 0, withHeader: true, userId: 0 }),
     );
     await page.getByRole('button', { name: '火锅' }).click();
     await expect.element(page.getByRole('searchbox', { name: '搜索商家' })).toBeVisible();

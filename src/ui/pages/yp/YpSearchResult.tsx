@@ -16,7 +16,7 @@ import { EmptyTextView } from '../../widgets/module/EmptyTextView';
 import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { YpSearchPage } from './lazyPages';
+import { openPage } from '../../widgets/module/openPage';
 import { OnboardingManageItem } from './OnboardingManageItem';
 import { LOAD_FAILED_TEXT } from './ypListingPageRules';
 import { EMPTY_TEXT, headerMode, isListingOwner, searchBody } from './ypSearchResultRules';
@@ -50,7 +50,7 @@ function returnToSearch(): void {
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return;
   root.pop();
-  void root.push(<YpSearchPage />, { name: 'YpSearchPage' });
+  void root.push(openPage('YpSearchPage'), { name: 'YpSearchPage' });
 }
 
 /** `_searchInputStarted`: back, the query that leads to the search page, and a close that does the same. */

@@ -13,7 +13,7 @@ import { MemoryTemporaryFiles, setTemporaryFiles } from '../../../platform/files
 import { setLogSink } from '../../../platform/log';
 import { Navigator, useNavigator } from '../../../platform/Navigator';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
-import { SimpleRecorder } from './lazyPages';
+import { openPage } from '../module/openPage';
 
 const PATH = '/data/app/cache/1767045600.mp4';
 
@@ -30,7 +30,9 @@ function Host() {
       <button
         type="button"
         onClick={() =>
-          void navigator.push(<SimpleRecorder />).then((r) => setResult(JSON.stringify(r) ?? 'nothing'))
+          void navigator
+            .push(openPage('SimpleRecorder'))
+            .then((r) => setResult(JSON.stringify(r) ?? 'nothing'))
         }
       >
         打开录音

@@ -1,12 +1,12 @@
 // What a tap in a chat list opens, alike in both chats: an avatar the sender's profile, a picture the image
 // viewer with that one picture sliding up from the bottom, a link the in-app browser.
-import { createElement } from 'react';
+
 import { useNavigator } from '../../../platform/Navigator';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { openUserProfile } from '../../actions/userOpeners';
-import { ImageBrowser } from '../lazyPages';
+import { openPage } from '../module/openPage';
 import type { ChatListViewProps } from './ChatListView';
 
 export type ChatTaps = Pick<ChatListViewProps, 'onAvatarTap' | 'onPictureTap' | 'onLinkTap'>;
@@ -17,7 +17,7 @@ export function useChatTaps(): ChatTaps {
     onAvatarTap: (id) => void openUserProfile(Number(id)),
     onPictureTap: (url) =>
       void pushOnRootNavigator(
-        bottomUpTransparentRoute(createElement(ImageBrowser, { images: [url], index: 0, shareUrl: '' })),
+        bottomUpTransparentRoute(openPage('ImageBrowser', { images: [url], index: 0, shareUrl: '' })),
       ),
     onLinkTap: (url) => NavigatorUtil.pushWeb(navigator, '', url),
   };

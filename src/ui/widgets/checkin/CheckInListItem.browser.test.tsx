@@ -9,7 +9,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { PlaceCheckInModel } from '../../../models/PlaceCheckInModel';
 import { FakeMapLauncher, setMapLauncher } from '../../../platform/mapLauncher';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
-import { GroupPostPublish } from '../explore/lazyPages';
+import { preloadPage } from '../module/openPage';
 import { installCardTestKit, renderCards, signIn, worker } from '../main/articleCardTestKit';
 import { contrastOf } from '../module/lookTestKit';
 import { CheckInListItem } from './CheckInListItem';
@@ -17,7 +17,7 @@ import { CheckInListItem } from './CheckInListItem';
 const kit = installCardTestKit();
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 
-beforeAll(() => GroupPostPublish.preload(), 120_000);
+beforeAll(() => preloadPage('GroupPostPublish'), 120_000);
 
 // Sample 301 lies at (-79.5946, 43.8325), 1000 m of range, in channel 104.
 const SAMPLE = sampleCheckIns()[0];

@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { okWithReals, page as pageOf } from '../../../../demo/envelope';
 import { content } from '../../../../demo/handlers/contentViews';
-import { CheckinListPage } from '../../pages/checkin/lazyPages';
+import { pageNameOf, preloadPage } from '../module/openPage';
 import { quietWindow } from '../../../testWaits';
 import { installCardTestKit, renderCards, topPage, worker } from '../main/articleCardTestKit';
 import { pullPastEnd, stripScroller } from '../main/pullMoreTestKit';
@@ -14,7 +14,7 @@ import { CheckinTopRecommendV3 } from './CheckinTopRecommendV3';
 import { CheckinTopRecommendWidget } from './CheckinTopRecommendWidget';
 
 const kit = installCardTestKit();
-beforeAll(() => CheckinListPage.preload(), 120_000);
+beforeAll(() => preloadPage('CheckinListPage'), 120_000);
 
 const LIST = 'restapi/place/checkin/get/0';
 const listRequests = () => kit.requests.filter((r) => r.path === LIST);
@@ -51,10 +51,10 @@ describe('CheckinTopRecommendV3', () => {
     const titles = [...document.querySelectorAll('.checkin-card-v3__title')].map((e) => e.textContent);
     expect([titles.at(0), titles.at(-1)]).toEqual([`打卡 ${n}`, '打卡 1']);
     await pullPastEnd(stripScroller('.checkin-strip-v3'), 160);
-    if (opens) await expect.poll(() => topPage()?.type).toBe(CheckinListPage);
+    if (opens) await expect.poll(() => pageNameOf(topPage())).toBe('CheckinListPage');
     else {
       await quietWindow();
-      expect(topPage()?.type).not.toBe(CheckinListPage);
+      expect(pageNameOf(topPage())).not.toBe('CheckinListPage');
     }
   });
 
@@ -85,6 +85,6 @@ describe('CheckinTopRecommendWidget', () => {
     await expect.element(page.getByText('打卡 3')).toBeVisible();
     expect(page.getByText('立即打卡').elements()).toHaveLength(3);
     await page.getByText('发现更多打卡地点').click();
-    await expect.poll(() => topPage()?.type).toBe(CheckinListPage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('CheckinListPage');
   });
 });

@@ -9,12 +9,12 @@ import { installCardTestKit, renderCards, topPage, topPageName, worker } from '.
 import { CouponCountdown } from './CouponCountdown';
 import { GiftCouponCover } from './GiftCouponCover';
 import { couponDeals } from './couponDealsFixture';
-import { GiftCouponList } from './lazyPages';
+import { preloadPage } from '../module/openPage';
 
 installCardTestKit();
 const POSTS = 'restapi/explore/GroupPostShareGet/0';
 
-beforeAll(() => GiftCouponList.preload(), 120_000);
+beforeAll(() => preloadPage('GiftCouponList'), 120_000);
 afterEach(() => setClock(undefined));
 
 function deals(n: number, price: number, priceOrg: number) {

@@ -1,6 +1,6 @@
 // The gift coupon block of the trade listings: the free-gift strip and the flash-sale strip, each a doorway
 // to the coupon list of its kind; nothing at all while neither kind has a deal.
-import { createElement } from 'react';
+
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -28,12 +28,12 @@ import {
   showsDiscount,
   type GiftCouponKind,
 } from './giftCouponRules';
-import { GiftCouponList } from './lazyPages';
+import { openPage } from '../module/openPage';
 import './GiftCouponCover.css';
 import { useDarkLook } from '../../../blocs/useDarkLook';
 
 function openList(kind: GiftCouponKind): void {
-  void pushOnRootNavigator(createElement(GiftCouponList, { kind }), { name: 'GiftCouponList' });
+  void pushOnRootNavigator(openPage('GiftCouponList', { kind }), { name: 'GiftCouponList' });
 }
 
 export function GiftCouponCover() {

@@ -13,14 +13,14 @@ import { EventNames } from '../../../utils/EventNames';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { contrastOf } from '../module/lookTestKit';
 import { formsTo, installCardTestKit, renderCards, signIn } from '../main/articleCardTestKit';
-import { GiftCouponDetail, PurchaseConfirmation } from './lazyPages';
+import { openPage, preloadPage } from '../module/openPage';
 
 const kit = installCardTestKit();
 const SAVE = 'restapi/voucher/order/save/';
 const CONFIRM = 'restapi/voucher/invite/confirm/';
 const LIST = 'restapi/voucher/order/list/';
 
-beforeAll(() => Promise.all([GiftCouponDetail.preload(), PurchaseConfirmation.preload()]), 120_000);
+beforeAll(() => Promise.all([preloadPage('GiftCouponDetail'), preloadPage('PurchaseConfirmation')]), 120_000);
 
 function postOf(id: number, change: (json: Record<string, unknown>) => void = () => undefined) {
   const json = structuredClone(postOut(postById(id)!));
@@ -31,7 +31,7 @@ function postOf(id: number, change: (json: Record<string, unknown>) => void = ()
 async function openDetail(post: ExploreGroupPostModel, dealOrder: VoucherDealOrderModel | null = null) {
   await renderCards(<div data-testid="home" />);
   void GlobalConfig.appGlobalRootKey.currentState!.push(
-    <GiftCouponDetail postModel={post} dealOrder={dealOrder} orderKey="" />,
+    openPage('GiftCouponDetail', { postModel: post, dealOrder, orderKey: '' }),
   );
   await expect
     .element(page.getByRole('heading', { name: post.title }), { timeout: LOADED_CODE_WAIT_MS })

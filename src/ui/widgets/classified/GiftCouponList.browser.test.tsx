@@ -19,15 +19,15 @@ import {
   worker,
 } from '../main/articleCardTestKit';
 import { couponDeals } from './couponDealsFixture';
-import { GiftCouponDetail, GiftCouponList } from './lazyPages';
+import { openPage, preloadPage } from '../module/openPage';
 
 const kit = installCardTestKit();
 const POSTS = 'restapi/explore/GroupPostShareGet/0';
 const ORDERS = 'restapi/voucher/order/list/';
 
 beforeAll(async () => {
-  await GiftCouponList.preload();
-  await GiftCouponDetail.preload();
+  await preloadPage('GiftCouponList');
+  await preloadPage('GiftCouponDetail');
 }, 120_000);
 
 function deals(n: number, price: number, priceOrg: number) {
@@ -48,7 +48,7 @@ const tab = (name: string) => page.getByRole('button', { name, exact: true });
 describe('the two kinds', () => {
   it('"free": "免费拿" without countdown, tabs "礼品列表" and "我的", rows ending "即可免费领取"', async () => {
     serve(deals(2, 0, 0), []);
-    await openOnRoot(<GiftCouponList kind="free" />, '免费拿');
+    await openOnRoot(openPage('GiftCouponList', { kind: 'free' }), '免费拿');
     await expect.poll(() => products().all().length).toBe(2);
     expect(page.getByTestId('coupon-countdown').query()).toBeNull();
     await expect.element(tab('礼品列表')).toHaveAttribute('aria-pressed', 'true');
@@ -61,7 +61,7 @@ describe('the two kinds', () => {
 
   it('"paid": "限时血拼" with the countdown, tabs "商品列表" and "我的", the pill and the price lines', async () => {
     serve(deals(1, 30, 100), []);
-    await openOnRoot(<GiftCouponList kind="paid" />, '限时血拼');
+    await openOnRoot(openPage('GiftCouponList', { kind: 'paid' }), '限时血拼');
     await expect.poll(() => products().all().length).toBe(1);
     await expect.element(page.getByTestId('coupon-countdown')).toBeVisible();
     await expect.element(tab('商品列表')).toBeVisible();
@@ -77,7 +77,7 @@ describe('the two kinds', () => {
 describe('the orders', () => {
   it('an order row looks its deal up and opens the detail with the order key', async () => {
     await signIn();
-    await openOnRoot(<GiftCouponList kind="paid" />, '限时血拼');
+    await openOnRoot(openPage('GiftCouponList', { kind: 'paid' }), '限时血拼');
     await tab('我的').click();
     await expect.element(tab('我的')).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => orders().all().length).toBe(1);
@@ -93,7 +93,7 @@ describe('the orders', () => {
   it('an order every friend has helped, with no pickup page yet, says "已完成助力！" in the readable green', async () => {
     await signIn();
     content().voucherOrders.find((o) => o.id === 902)!.pickup_url = '';
-    await openOnRoot(<GiftCouponList kind="paid" />, '限时血拼');
+    await openOnRoot(openPage('GiftCouponList', { kind: 'paid' }), '限时血拼');
     await tab('我的').click();
     const done = orders().first().getByText('已完成助力！');
     await expect.element(done).toBeVisible();
@@ -102,7 +102,7 @@ describe('the orders', () => {
 
   it('"立即分享" opens the share sheet and nothing else', async () => {
     await signIn();
-    await openOnRoot(<GiftCouponList kind="paid" />, '限时血拼');
+    await openOnRoot(openPage('GiftCouponList', { kind: 'paid' }), '限时血拼');
     await tab('我的').click();
     await expect.poll(() => orders().all().length).toBe(1);
     kit.requests.length = 0;
@@ -117,7 +117,7 @@ describe('the orders', () => {
     const events: appBlocEventType[] = [];
     const sub = new ApplicationBloc().appEventStream.subscribe((e) => events.push(e));
     try {
-      await openOnRoot(<GiftCouponList kind="free" />, '免费拿');
+      await openOnRoot(openPage('GiftCouponList', { kind: 'free' }), '免费拿');
       await tab('我的').click();
       await expect.element(page.getByTestId('gift-coupon-orders-empty')).toBeVisible();
       kit.requests.length = 0;

@@ -15,7 +15,7 @@ import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
 import { UPLOAD_FAILED, type CropUploadAction } from './CropUploadImageState';
-import { CropUploadImageV2 } from './lazyPages';
+import { openPage } from '../module/openPage';
 import { startDemoWorker } from '../../../browserDemoWorker';
 import { watchSentRequests } from '../../../browserSentRequests';
 
@@ -45,7 +45,7 @@ async function openCrop(ratio: number, upload = false, action: CropUploadAction 
     </div>,
   );
   const result = GlobalConfig.appGlobalRootKey.currentState!.push(
-    <CropUploadImageV2 imageFile={{ url: pictureUrl }} upload={upload} action={action} ratio={ratio} />,
+    openPage('CropUploadImageV2', { imageFile: { url: pictureUrl }, upload, action, ratio }),
   );
   await expect.poll(() => frame()?.getBoundingClientRect().width ?? 0).toBeGreaterThan(0);
   return { result };

@@ -6,8 +6,6 @@ import { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostRepl
 import type { RecordFields } from '../../../models/record/RecordReader';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { ExploreGroupReplyDetailV2 } from '../../pages/explore/lazyPages';
-import { ComplainReport } from '../lazyPages';
 import {
   CHANNEL_PATHS,
   formOf,
@@ -115,7 +113,7 @@ describe('the more menu', () => {
     const state = row();
     const sheet = await openMenu(state, NEWEST);
     sheet.onAction({ id: 8, name: '投诉', icon: '' });
-    expect(k.topOf(ComplainReport)).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20050 });
+    expect(k.topOf('ComplainReport')).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20050 });
   });
 
   it.each([
@@ -148,7 +146,7 @@ it('the thread page’s returned record becomes the row’s comment', async () =
   const state = row();
   const opening = state.openThread();
   await settle();
-  expect(k.topOf(ExploreGroupReplyDetailV2)).toMatchObject({ postModel: POST, commentModel: state.model });
+  expect(k.topOf('ExploreGroupReplyDetailV2')).toMatchObject({ postModel: POST, commentModel: state.model });
   const back = entry({ numComment: 9 });
   k.root.pop(back);
   await opening;

@@ -8,7 +8,7 @@ import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { formsTo, installCardTestKit, renderCards, worker } from '../main/articleCardTestKit';
-import { GroupMembersSelector } from './lazyPages';
+import { openPage } from '../module/openPage';
 
 const kit = installCardTestKit();
 const MEMBERS = 'restapi/explore/group/members/0';
@@ -17,7 +17,9 @@ const MEMBERS = 'restapi/explore/group/members/0';
 async function openSelector(): Promise<{ result: Promise<string[] | undefined> }> {
   await renderCards(<div>群聊</div>);
   const result = GlobalConfig.appGlobalRootKey.currentState!.push<string[]>(
-    bottomUpTransparentRoute(<GroupMembersSelector group={ExploreGroupModel.fromJson(channelById(101))} />),
+    bottomUpTransparentRoute(
+      openPage('GroupMembersSelector', { group: ExploreGroupModel.fromJson(channelById(101)) }),
+    ),
   );
   await expect
     .element(page.getByRole('heading', { name: '选择您要提醒的人' }), { timeout: LOADED_CODE_WAIT_MS })
@@ -69,7 +71,9 @@ describe('GroupMembersSelector', () => {
     worker.use(http.post(`*/${MEMBERS}`, () => fail(1, 'down')));
     await renderCards(<div>群聊</div>);
     void GlobalConfig.appGlobalRootKey.currentState!.push(
-      bottomUpTransparentRoute(<GroupMembersSelector group={ExploreGroupModel.fromJson(channelById(101))} />),
+      bottomUpTransparentRoute(
+        openPage('GroupMembersSelector', { group: ExploreGroupModel.fromJson(channelById(101)) }),
+      ),
     );
     await expect
       .poll(() => kit.toasts.shown.map((t) => t.text), { timeout: LOADED_CODE_WAIT_MS })

@@ -47,7 +47,7 @@ import {
   gridTileCount,
   shortVoteTitle,
 } from './groupPostPublish/groupPostPublishRules';
-import { PriceInputpage } from './lazyPages';
+import { openPage } from '../module/openPage';
 import './groupPostPublish/GroupPostPublish.css';
 import { openTradeListPreview } from '../../actions/channelOpeners';
 
@@ -85,15 +85,15 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
       pickCategory: (items) => pickComposerCategory(navigator, items),
       editPrice: (input) =>
         pushOnRootNavigator<Readonly<Record<string, unknown>>>(
-          <PriceInputpage
-            groupModel={input.groupModel ?? (props.groupModel as ExploreGroupModel)}
-            priceData={input.priceData}
-            categoryList={input.categoryList as unknown as Readonly<Record<string, unknown>>[]}
-            extraDataListString={input.extraDataListString}
-            showCategoryName={input.showCategoryName}
-            catId={input.catId}
-            showExtBtn={input.showExtBtn}
-          />,
+          openPage('PriceInputpage', {
+            groupModel: input.groupModel ?? (props.groupModel as ExploreGroupModel),
+            priceData: input.priceData,
+            categoryList: input.categoryList as unknown as Readonly<Record<string, unknown>>[],
+            extraDataListString: input.extraDataListString,
+            showCategoryName: input.showCategoryName,
+            catId: input.catId,
+            showExtBtn: input.showExtBtn,
+          }),
           { opaque: false },
         ),
       editVote: (options, title, isEdit) => editComposerVote(options, title, isEdit, { dropBlank: true }),

@@ -1,6 +1,6 @@
 // "聊天设置": a channel chat's settings. The first members with the invitation cell, the full member list,
 // the channel's name and poster, and do-not-disturb where the app may notify, else the way to allow it.
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useStore } from '../../../blocs/useStore';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
@@ -35,7 +35,7 @@ import {
   type SettingCell,
 } from './groupChatSettingsRules';
 import { GroupTalkSettingState } from './GroupTalkSettingState';
-import { GroupSelectFriends } from './lazyPages';
+import { openPage } from '../module/openPage';
 import './GroupTalkSetting.css';
 
 export interface GroupTalkSettingProps {
@@ -67,7 +67,7 @@ export function GroupTalkSetting({ groupModel, isGroupAdmin }: GroupTalkSettingP
     closeOwnRoute(navigator, route);
   };
   const openInvitation = () =>
-    void pushOnRootNavigator(createElement(GroupSelectFriends, { groupModel }), {
+    void pushOnRootNavigator(openPage('GroupSelectFriends', { groupModel }), {
       name: 'GroupSelectFriends',
     });
 

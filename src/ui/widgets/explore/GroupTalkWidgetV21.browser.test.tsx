@@ -28,7 +28,7 @@ import {
   topPageName,
   worker,
 } from '../main/articleCardTestKit';
-import { GroupTalkWidgetV21 } from './lazyPages';
+import { openPage } from '../module/openPage';
 
 const kit = installCardTestKit();
 let permissions: FakePermissionService;
@@ -69,7 +69,7 @@ function scroller(): HTMLElement {
 describe('GroupTalkWidgetV21', () => {
   it('shows the newest messages at the bottom and adds older ones as the list is scrolled up', async () => {
     await signIn();
-    await openOnRoot(<GroupTalkWidgetV21 group={channel(101)} shareUrl="" />, '多伦多美食探店');
+    await openOnRoot(openPage('GroupTalkWidgetV21', { group: channel(101), shareUrl: '' }), '多伦多美食探店');
     const newest = page.getByText('今晚八点频道直播，聊聊 GTA 的早茶。');
     await expect.element(newest, { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
     // The list starts at its end: the newest message's row is the lowest one on screen.
@@ -95,7 +95,10 @@ describe('GroupTalkWidgetV21', () => {
 
   it('stays on its loading text with the followers-only notice in a channel the user does not follow', async () => {
     await signIn();
-    await openOnRoot(<GroupTalkWidgetV21 group={channel(102)} shareUrl="" />, channelById(102)!.nick_name);
+    await openOnRoot(
+      openPage('GroupTalkWidgetV21', { group: channel(102), shareUrl: '' }),
+      channelById(102)!.nick_name,
+    );
     await expect.element(page.getByText('聊天数据加载中...')).toBeVisible();
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['群聊只允许关注的用户参与']);
     expect(document.querySelector('.chat-list')).toBeNull();
@@ -103,7 +106,7 @@ describe('GroupTalkWidgetV21', () => {
 
   it('types "@", takes a member from the picker and shows the sent message once', async () => {
     await signIn();
-    await openOnRoot(<GroupTalkWidgetV21 group={channel(101)} shareUrl="" />, '多伦多美食探店');
+    await openOnRoot(openPage('GroupTalkWidgetV21', { group: channel(101), shareUrl: '' }), '多伦多美食探店');
     const field = page.getByRole('textbox', { name: '消息' });
     await expect.element(field, { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
     await field.fill('晚上好 @');
@@ -154,7 +157,10 @@ const popupLabels = () => [...popup().element().querySelectorAll('button')].map(
 async function openSeededChat(): Promise<void> {
   seedChat();
   await signIn();
-  await openOnRoot(<GroupTalkWidgetV21 group={channel(FOLLOWED)} shareUrl="" />, '多伦多美食探店');
+  await openOnRoot(
+    openPage('GroupTalkWidgetV21', { group: channel(FOLLOWED), shareUrl: '' }),
+    '多伦多美食探店',
+  );
   await expect.element(page.getByText('最新一条'), { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
 }
 
@@ -166,7 +172,10 @@ async function closePopup(): Promise<void> {
 describe('GroupTalkWidgetV21 screen', () => {
   it('signed out: the sign-in offer under the app bar, "more" opens the settings, and signing in shows the messages', async () => {
     seedChat();
-    await openOnRoot(<GroupTalkWidgetV21 group={channel(FOLLOWED)} shareUrl="" />, '多伦多美食探店');
+    await openOnRoot(
+      openPage('GroupTalkWidgetV21', { group: channel(FOLLOWED), shareUrl: '' }),
+      '多伦多美食探店',
+    );
     await expect.element(page.getByText('您还没有登录')).toBeVisible();
     expect(document.querySelector('.group-talk-bar')!.nextElementSibling!.textContent).toContain(
       '您还没有登录',
@@ -263,7 +272,10 @@ describe('GroupTalkWidgetV21 screen', () => {
     await signIn();
     // A chat without messages shows the system's placeholder.
     sharedMemoryChatDatabase().seed(PATH, []);
-    await openOnRoot(<GroupTalkWidgetV21 group={channel(FOLLOWED)} shareUrl="" />, '多伦多美食探店');
+    await openOnRoot(
+      openPage('GroupTalkWidgetV21', { group: channel(FOLLOWED), shareUrl: '' }),
+      '多伦多美食探店',
+    );
     await expect
       .element(page.getByText('群里很安静，快来聊几句吧！'), { timeout: LOADED_CODE_WAIT_MS })
       .toBeVisible();

@@ -2,7 +2,7 @@
 // first page of history has loaded, then the chat list with the input bar, the quote bar above it, the
 // notification banner over its top and the popup of a long-pressed message. A non-empty share URL is
 // posted once into the chat as the user's text message.
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useStore } from '../../../blocs/useStore';
@@ -26,7 +26,7 @@ import { GroupTalkQuoteBar } from './GroupTalkQuoteBar';
 import { GroupTalkSending } from './GroupTalkSending';
 import { GroupTalkState } from './GroupTalkState';
 import { replyPopupActions } from './groupTalkScreenRules';
-import { GroupMembersSelector, GroupTalkSetting } from './lazyPages';
+import { openPage } from '../module/openPage';
 
 export interface GroupTalkWidgetV21Props {
   group: ExploreGroupModel;
@@ -45,7 +45,9 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
     () =>
       new GroupTalkSending(state, {
         pickMentions: () =>
-          pushOnRootNavigator<string[]>(bottomUpTransparentRoute(<GroupMembersSelector group={group} />)),
+          pushOnRootNavigator<string[]>(
+            bottomUpTransparentRoute(openPage('GroupMembersSelector', { group })),
+          ),
         pickPictures: (picked, max) =>
           assetImagesPicker(navigator, picked, { maxImages: max, type: 'image', cameraTile: true }),
       }),
@@ -66,7 +68,7 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
   const dp = (n: number) => Screen.dp(n);
 
   const openSettings = () =>
-    void pushOnRootNavigator(createElement(GroupTalkSetting, { groupModel: group, isGroupAdmin: isAdmin }), {
+    void pushOnRootNavigator(openPage('GroupTalkSetting', { groupModel: group, isGroupAdmin: isAdmin }), {
       name: 'GroupTalkSetting',
     });
 

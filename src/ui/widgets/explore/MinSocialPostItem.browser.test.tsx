@@ -8,7 +8,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { eventBus } from '../../../utils/EventBus';
-import { TradeDetails } from '../../pages/classified/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import {
   formsTo,
   installCardTestKit,
@@ -110,7 +110,7 @@ describe('the compact post row', () => {
       <MinSocialPostItem post={demoPost(9001, { post_type: 'Trade', oa_article_id: 5 })} />,
     );
     rows(screen.container)[0].querySelector<HTMLElement>('.min-social-post-item__row')!.click();
-    await expect.poll(() => topPage()?.type).toBe(TradeDetails);
+    await expect.poll(() => pageNameOf(topPage())).toBe('TradeDetails');
   });
 
   it('sends nothing on "取消", and on "删除" deletes, toasts and asks the me page to reload', async () => {

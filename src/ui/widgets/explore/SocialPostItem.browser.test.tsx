@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { installCardTestKit, renderCards, topPage, topPageName } from '../main/articleCardTestKit';
-import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { LONG_PRESS_MS } from '../module/useLongPress';
 import { SocialPostItem } from './SocialPostItem';
 import { box, expectDesign, picturesOf, postModel, pressDown } from './socialPostTestKit';
@@ -94,7 +94,7 @@ describe('the older picture block', () => {
       vi.useRealTimers();
     }
     expect(root().routes).toHaveLength(2);
-    expect(topPage()?.type).toBe(ExplorePostDetailIhtmlV3);
+    expect(pageNameOf(topPage())).toBe('ExplorePostDetailIhtmlV3');
   });
 });
 
@@ -147,7 +147,7 @@ describe('the older card', () => {
     expect(sponsored.tagName).toBe('SPAN');
     sponsored.click();
     expect(root().routes).toHaveLength(2);
-    expect(topPage()?.type).toBe(ExplorePostDetailIhtmlV3);
+    expect(pageNameOf(topPage())).toBe('ExplorePostDetailIhtmlV3');
   });
 
   it('lays the poll panel 16 inside the card with its tag flush at the right', async () => {

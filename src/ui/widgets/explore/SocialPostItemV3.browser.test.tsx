@@ -6,7 +6,7 @@ import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostMode
 import { appAsset } from '../../../res/appAsset';
 import { Screen } from '../../../res/Screen';
 import { sponsorContactUrl } from '../main/sponsorContact';
-import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { LONG_PRESS_MS } from '../module/useLongPress';
 import { installCardTestKit, renderCards, topPage, topPageName, worker } from '../main/articleCardTestKit';
 import { SocialPostItemV3 } from './SocialPostItemV3';
@@ -200,7 +200,7 @@ describe('two and more pictures', () => {
       pressDown(cell)();
       vi.advanceTimersByTime(LONG_PRESS_MS * 2);
       expect(root().routes).toHaveLength(2);
-      expect(topPage()?.type).toBe(ExplorePostDetailIhtmlV3);
+      expect(pageNameOf(topPage())).toBe('ExplorePostDetailIhtmlV3');
       root().pop();
       expect(root().routes).toHaveLength(1);
       const release = pressDown(cell);

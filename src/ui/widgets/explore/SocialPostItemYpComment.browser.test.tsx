@@ -5,7 +5,7 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { ExplorePostDetailScaffold } from '../../pages/explore/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage } from '../main/articleCardTestKit';
 import { SocialPostItemYpComment } from './SocialPostItemYpComment';
 
@@ -44,7 +44,7 @@ describe('the business review card', () => {
       card(review(9001, { content_type: contentType, oa_article_id: 0, link: 'https://example.com/v' })),
     );
     cards(screen.container)[0].click();
-    await expect.poll(() => topPage()?.type).toBe(ExplorePostDetailScaffold);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ExplorePostDetailScaffold');
     expect(screen.container.querySelector('[data-mark]')).toBeNull();
   });
 

@@ -4,9 +4,7 @@ import { content, postOut } from '../../../../demo/handlers/contentViews';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { AppPushAction } from '../../actions/AppPushAction';
-import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
-import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../../pages/video/lazyPages';
-import { GiftCouponDetail } from '../classified/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { formsTo, installCardTestKit, renderCards, topPage } from '../main/articleCardTestKit';
 import { SocialPostItemV3 } from './SocialPostItemV3';
 import { SocialPostMoreItem } from './SocialPostMoreItem';
@@ -59,10 +57,10 @@ describe('the thumbnail rows of folded posts', () => {
   });
 
   it.each([
-    ['VideoP', {}, GroupPostVideoPortraitPage],
-    ['Video', {}, GroupPostVideoPageV3],
-    ['iHTML', {}, ExplorePostDetailIhtmlV3],
-    ['Qdelta', { voucher_deal: 'demo' }, GiftCouponDetail],
+    ['VideoP', {}, 'GroupPostVideoPortraitPage'],
+    ['Video', {}, 'GroupPostVideoPageV3'],
+    ['iHTML', {}, 'ExplorePostDetailIhtmlV3'],
+    ['Qdelta', { voucher_deal: 'demo' }, 'GiftCouponDetail'],
   ])('opens a "%s" post %o on its page after the read log, not the card', async (type, json, page) => {
     // A deal as the server sends it, from the demo's coupon post.
     const deal = content().posts.find((p) => p.voucher_deal)?.voucher_deal;
@@ -73,7 +71,7 @@ describe('the thumbnail rows of folded posts', () => {
     });
     const screen = await renderCards(folded([post]));
     rows(screen.container)[0].click();
-    await expect.poll(() => topPage()?.type).toBe(page);
+    await expect.poll(() => pageNameOf(topPage())).toBe(page);
     expect(topPage()?.props.postModel).toBe(post);
     expect(GlobalConfig.appGlobalRootKey.currentState!.routes).toHaveLength(2);
     await expect

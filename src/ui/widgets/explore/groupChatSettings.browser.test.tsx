@@ -11,7 +11,7 @@ import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/appLifecycl
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
 import { LOADED_CODE_WAIT_MS, quietWindow } from '../../../testWaits';
 import { AppShareV2 } from '../../actions/AppShareV2';
-import { ExploreGroupMemberListV2 } from '../../pages/explore/lazyPages';
+import { openPage, pageNameOf } from '../module/openPage';
 import {
   formsTo,
   installCardTestKit,
@@ -21,7 +21,6 @@ import {
   worker,
 } from '../main/articleCardTestKit';
 import { CLOSE_AFTER_INVITE_MS } from './groupChatSettingsRules';
-import { GroupSelectFriends, GroupTalkSetting } from './lazyPages';
 
 const kit = installCardTestKit();
 const FOLLOW = 'restapi/explore/GroupFollowBlock/';
@@ -53,7 +52,7 @@ async function openOverChat(pageElement: ReactElement, title: string) {
 }
 
 describe('GroupSelectFriends', () => {
-  const open = () => openOverChat(<GroupSelectFriends groupModel={hiking()} />, '邀请关注');
+  const open = () => openOverChat(openPage('GroupSelectFriends', { groupModel: hiking() }), '邀请关注');
   const tick = (name: string) => page.getByRole('checkbox', { name, exact: true });
   const strip = () => page.getByLabelText('已选');
 
@@ -165,7 +164,7 @@ describe('GroupTalkSetting', () => {
     );
   const open = (fields: Partial<ExploreGroupModel>, isGroupAdmin: boolean) => {
     const group = Object.assign(hiking(), fields);
-    return openOverChat(<GroupTalkSetting groupModel={group} isGroupAdmin={isGroupAdmin} />, '聊天设置').then(
+    return openOverChat(openPage('GroupTalkSetting', { groupModel: group, isGroupAdmin }), '聊天设置').then(
       () => group,
     );
   };
@@ -181,7 +180,7 @@ describe('GroupTalkSetting', () => {
     await expect.element(page.getByText('圈子名称')).toBeVisible();
     await expect.element(page.getByText('周末徒步俱乐部')).toBeVisible();
     await page.getByRole('button', { name: '查看全部用户' }).click();
-    await expect.poll(() => topPage()?.type).toBe(ExploreGroupMemberListV2);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ExploreGroupMemberListV2');
     expect(topPage()?.props['isAdmin']).toBe(false);
   });
 

@@ -9,9 +9,8 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { installGlobalTestKit, requestsSettled, serve } from '../../../common/globalTestKit';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { NavigatorState, Route } from '../../../platform/navigator';
-import { ExploreGroupUploadVideo } from '../../pages/explore/lazyPages';
-import { ZefyrEditorWidgetV2 } from '../lazyPages';
 import { askDeleteOlderPost, deleteOlderPost, editOlderPost } from './groupPostOwnerActions';
+import { pageNameOf } from '../module/openPage';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -107,13 +106,13 @@ describe('the owner’s delete', () => {
 
 describe('the owner’s edit', () => {
   it.each([
-    ['VideoP', ExploreGroupUploadVideo],
-    ['Video', ExploreGroupUploadVideo],
-    ['iHTML', ZefyrEditorWidgetV2],
+    ['VideoP', 'ExploreGroupUploadVideo'],
+    ['Video', 'ExploreGroupUploadVideo'],
+    ['iHTML', 'ZefyrEditorWidgetV2'],
   ])('opens a "%s" post in its form and makes the lists reload once it closed', async (contentType, page) => {
     const post = demoPost(OWN, { content_type: contentType });
     const edited = editOlderPost(post);
-    expect(root.top?.element && (root.top.element as ReactElement).type).toBe(page);
+    expect(root.top?.element && pageNameOf(root.top.element as ReactElement)).toBe(page);
     await settled();
     expect(events).toEqual([]);
     root.pop();

@@ -5,13 +5,8 @@ import { page } from 'vitest/browser';
 import { content, postOut } from '../../../../demo/handlers/contentViews';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import {
-  ExploreGroupDetail,
-  ExploreGroupUploadVideo,
-  ExplorePostDetailIhtml,
-} from '../../pages/explore/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { expectNoSeriousAxeFindings } from '../../pages/explore/axeTestKit';
-import { UserProfilePage } from '../../pages/me/lazyPages';
 import {
   formsTo,
   installCardTestKit,
@@ -80,11 +75,11 @@ describe('the grid card', () => {
     const screen = await renderCards(<GroupPostItemGrid post={post} flag={false} secondFlag labelId="l" />);
     await page.getByRole('button', { name: '举报' }).click();
     await expect.element(page.getByRole('button', { name: '拉黑' })).toBeVisible();
-    expect(topPage()?.type).not.toBe(ExplorePostDetailIhtml);
+    expect(pageNameOf(topPage())).not.toBe('ExplorePostDetailIhtml');
     root().pop();
     await expect.poll(() => root().routes.length).toBe(1);
     one<HTMLElement>(screen.container, '.older-cell-open').click();
-    await expect.poll(() => topPage()?.type).toBe(ExplorePostDetailIhtml);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ExplorePostDetailIhtml');
     await expect.poll(() => formsTo(kit, READ_LOG).map((f) => f.post_id)).toEqual(['9001']);
   });
 });
@@ -117,7 +112,7 @@ describe('the post row', () => {
     await signIn();
     await renderCards(<GroupPostItem post={demoPost(OWN, { content_type: 'VideoP' })} showGroup />);
     await page.getByRole('button', { name: '修改' }).click();
-    await expect.poll(() => topPage()?.type).toBe(ExploreGroupUploadVideo);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ExploreGroupUploadVideo');
     expect(formsTo(kit, READ_LOG)).toEqual([]);
   });
 
@@ -141,7 +136,7 @@ describe('the post row', () => {
     await renderCards(<GroupPostItem post={demoPost(9001)} showGroup />);
     const channel = demoPost(9001).exploreGroup!;
     await page.getByRole('button', { name: `${channel.author}频道` }).click();
-    await expect.poll(() => topPage()?.type).toBe(ExploreGroupDetail);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ExploreGroupDetail');
     expect(formsTo(kit, READ_LOG)).toEqual([]);
   });
 });
@@ -166,14 +161,14 @@ describe('the list row and the tiles', () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(root().routes).toHaveLength(1);
     await page.getByRole('button', { name: bare.title }).click();
-    await expect.poll(() => topPage()?.type).toBe(ExplorePostDetailIhtml);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ExplorePostDetailIhtml');
   });
 
   it('opens the author’s profile from the tile’s avatar, not the channel', async () => {
     const post = demoPost(9001, { user_avatar: 'https://img.example/u.png', user: 1003 });
     await renderCards(<ExplorePostGridItm model={post} />);
     await page.getByRole('button', { name: `${post.userName}的主页` }).click();
-    await expect.poll(() => topPage()?.type).toBe(UserProfilePage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('UserProfilePage');
     expect(topPage()?.props).toEqual({ userId: 1003 });
   });
 
@@ -192,7 +187,7 @@ describe('the list row and the tiles', () => {
     expect(root().routes).toHaveLength(1);
     expect(formsTo(kit, READ_LOG)).toEqual([]);
     await page.getByRole('button', { name: `${post.userName}的主页` }).click();
-    await expect.poll(() => topPage()?.type).toBe(UserProfilePage);
+    await expect.poll(() => pageNameOf(topPage())).toBe('UserProfilePage');
   });
 
   it('draws the five cells without serious accessibility findings', async () => {

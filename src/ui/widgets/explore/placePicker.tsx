@@ -2,7 +2,7 @@
 // chosen place stays as it is.
 import type { PlaceModel } from '../../../models/PlaceModel';
 import type { NavigatorState } from '../../../platform/navigator';
-import { SearchAddressWidgetV2 } from '../lazyPages';
+import { openPage } from '../module/openPage';
 
 /**
  * The address picker on a form's own navigator, closing after a pick: the place; null when the
@@ -15,13 +15,13 @@ export function pickPlace(
   return new Promise((resolve) => {
     void navigator
       .push(
-        <SearchAddressWidgetV2
-          onPlaceSelected={(place) => resolve(place)}
-          customView={<span />}
-          popOnSelect
-          setAppLocation={false}
-          showCloseAddress={offerClose}
-        />,
+        openPage('SearchAddressWidgetV2', {
+          onPlaceSelected: (place) => resolve(place),
+          customView: <span />,
+          popOnSelect: true,
+          setAppLocation: false,
+          showCloseAddress: offerClose,
+        }),
         { name: 'SearchAddressWidgetV2' },
       )
       .then(() => resolve(undefined));

@@ -6,7 +6,7 @@ import { Route } from '../../../platform/navigator';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import type { TextEditingController } from '../module/TextEditingController';
-import { PostRegisterInputPage, PriceInputpage, SpecialBtnTips, VoteInputpage } from './lazyPages';
+import { openPage } from '../module/openPage';
 import type { TradeData } from './priceInputRules';
 import type { RegisterField, RegisterFormResult } from './registerFormRules';
 import type { VoteResult } from './voteRules';
@@ -19,12 +19,7 @@ export function openVoteInputpage(
 ): Promise<VoteResult | [] | undefined> {
   return pushOnRootNavigator(
     bottomUpTransparentRoute(
-      <VoteInputpage
-        voteOptionControllers={voteOptionControllers}
-        voteTitle={voteTitle}
-        isEdit={isEdit}
-        textSize={textSize}
-      />,
+      openPage('VoteInputpage', { voteOptionControllers, voteTitle, isEdit, textSize }),
     ),
   );
 }
@@ -35,18 +30,12 @@ export function openPostRegisterInputPage(
   showRegisterNum: boolean,
 ): Promise<RegisterFormResult | undefined> {
   return pushOnRootNavigator(
-    bottomUpTransparentRoute(
-      <PostRegisterInputPage
-        registerFields={registerFields}
-        title={title}
-        showRegisterNum={showRegisterNum}
-      />,
-    ),
+    bottomUpTransparentRoute(openPage('PostRegisterInputPage', { registerFields, title, showRegisterNum })),
   );
 }
 
 export function openSpecialBtnTips(tipsKind: string): Promise<void> {
-  return pushOnRootNavigator(bottomUpTransparentRoute(<SpecialBtnTips tipsKind={tipsKind} />)).then(
+  return pushOnRootNavigator(bottomUpTransparentRoute(openPage('SpecialBtnTips', { tipsKind }))).then(
     () => undefined,
   );
 }
@@ -62,5 +51,7 @@ export interface PriceInputArgs {
 }
 
 export function openPriceInputpage(args: PriceInputArgs): Promise<TradeData | undefined> {
-  return pushOnRootNavigator(new Route(<PriceInputpage {...args} />, { transition: 'none', opaque: false }));
+  return pushOnRootNavigator(
+    new Route(openPage('PriceInputpage', { ...args }), { transition: 'none', opaque: false }),
+  );
 }

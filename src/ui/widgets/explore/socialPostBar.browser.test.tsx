@@ -6,9 +6,8 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { Utils } from '../../../utils/Utils';
-import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage } from '../main/articleCardTestKit';
-import { ComplainReport } from '../lazyPages';
 import { SocialPostItem } from './SocialPostItem';
 import type { SocialPostItemProps } from './SocialPostItemV3';
 import { SocialPostItemV3 } from './SocialPostItemV3';
@@ -124,7 +123,7 @@ describe('the current card', () => {
     const screen = await renderCards(current(demoPost(9001)));
     heart(screen.container).click();
     await expect.poll(() => root().routes.length).toBe(2);
-    expect(topPage()?.type).not.toBe(ExplorePostDetailIhtmlV3);
+    expect(pageNameOf(topPage())).not.toBe('ExplorePostDetailIhtmlV3');
     expect(formsTo(kit, 'restapi/explore/post/like/save/')).toEqual([]);
   });
 
@@ -132,7 +131,7 @@ describe('the current card', () => {
     const post = demoPost(9001, { num_like: 9, num_comment: 9 });
     const screen = await renderCards(current(post));
     screen.container.querySelector<HTMLElement>('.social-post-body')!.click();
-    expect(topPage()?.type).toBe(ExplorePostDetailIhtmlV3);
+    expect(pageNameOf(topPage())).toBe('ExplorePostDetailIhtmlV3');
     expect(topPage()?.props['openAction']).toBe('');
     await expect
       .poll(() => formsTo(kit, 'restapi/explore/group/readLog/save/'))
@@ -169,7 +168,7 @@ describe('the current card', () => {
     control(screen.container, '更多')!.click();
     await expect.poll(sheetActions).toEqual(['投诉']);
     sheetAction('投诉').click();
-    await expect.poll(() => topPage()?.type).toBe(ComplainReport);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ComplainReport');
     expect(root().routes).toHaveLength(2);
   });
 

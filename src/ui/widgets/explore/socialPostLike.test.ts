@@ -19,8 +19,7 @@ import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
-import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
-import { LoginPage } from '../../pages/me/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { postLive } from '../../../blocs/postLiveState';
 import { SocialPostItemState } from './SocialPostItemState';
 import { postCardOpeners } from '../../actions/postCardOpeners';
@@ -73,7 +72,7 @@ describe('the like rule', () => {
     const state = new SocialPostItemState(post(), postCardOpeners, METRICS);
     await state._heartTap(true);
     await requestsSettled();
-    expect(top()?.type).toBe(LoginPage);
+    expect(pageNameOf(top())).toBe('LoginPage');
     expect(requestsTo(LIKE)).toEqual([]);
     expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 0 });
   });
@@ -159,7 +158,7 @@ describe("the post's live state", () => {
     const state = new SocialPostItemState(p, postCardOpeners, METRICS);
     state.start();
     const opening = state._toDetail('comment', root);
-    expect([top()?.type, top()?.props['openAction']]).toEqual([ExplorePostDetailIhtmlV3, 'comment']);
+    expect([pageNameOf(top()), top()?.props['openAction']]).toEqual(['ExplorePostDetailIhtmlV3', 'comment']);
     expect(top()?.props['postModel']).toBe(p);
     // what the page's like and comment write into the post's live state
     const live = postLive('post', 9001);

@@ -6,7 +6,7 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ForumPostModel } from '../../../models/ForumPostModel';
-import { ForumPostDetailIhtml, ForumPostEditorWidget } from '../../pages/forum/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage } from '../main/articleCardTestKit';
 import { ForumPostItemWidget } from './ForumPostItemWidget';
@@ -42,7 +42,7 @@ describe('ForumPostItemWidget', () => {
     await renderCards(<ForumPostItemWidget model={postOf(OTHERS, { content_type: contentType })} />);
     await row().getByText('快速通道邀请分数又降了').click();
     if (opens) {
-      await expect.poll(() => topPage()?.type).toBe(ForumPostDetailIhtml);
+      await expect.poll(() => pageNameOf(topPage())).toBe('ForumPostDetailIhtml');
       expect(topPage()?.props).toMatchObject({ postId: OTHERS, justPublished: false });
     } else {
       // The report button then opens its sheet: the tap on the title was taken and opened nothing.
@@ -51,7 +51,7 @@ describe('ForumPostItemWidget', () => {
       const opened = GlobalConfig.appGlobalRootKey.currentState!.routes.map(
         (r) => (r.element as { type?: unknown } | null)?.type,
       );
-      expect(opened).not.toContain(ForumPostDetailIhtml);
+      expect(opened).not.toContain('ForumPostDetailIhtml');
     }
   });
 
@@ -107,7 +107,7 @@ describe('ForumPostItemWidget', () => {
     const category = sampleForumCategories()[1];
     await renderCards(<ForumPostItemWidget model={postOf(OWN, { category })} />);
     await row().getByRole('button', { name: '修改' }).click();
-    await expect.poll(() => topPage()?.type).toBe(ForumPostEditorWidget);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ForumPostEditorWidget');
     expect(topPage()?.props).toMatchObject({ shareType: 'Normal', catId: 2, post: { id: OWN } });
     await expect
       .element(page.getByTestId('forum-post-editor'), { timeout: LOADED_CODE_WAIT_MS })

@@ -22,8 +22,7 @@ import {
 } from '../../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { Colours } from '../../../res/Colours';
-import { ArticleReplyDetail } from '../../pages/main/lazyPages';
-import { LoginPage } from '../../pages/me/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { ArticleCommentItemState } from './ArticleCommentItemState';
 import { articleOlderCommentOpeners } from '../../actions/olderCommentOpeners';
 
@@ -104,7 +103,7 @@ describe('the like of the older row', () => {
     GlobalData.userAuthKey = '';
     const row = newRow();
     await row.likeTap();
-    expect(root.top?.element).toMatchObject({ type: LoginPage });
+    expect(pageNameOf(root.top?.element)).toBe('LoginPage');
     expect(row.getSnapshot().likeColor).toBe(GlobalConfig.fontColor);
     expect(requestsTo(LIKE)).toHaveLength(0);
   });
@@ -135,11 +134,11 @@ describe('the delete of the older row', () => {
 
 describe('pages of the older row', () => {
   it.each([
-    ['signed in, the reply icon opens the older thread', 'key-demo', ArticleReplyDetail],
-    ['signed out, the reply icon opens the sign-in page', '', LoginPage],
+    ['signed in, the reply icon opens the older thread', 'key-demo', 'ArticleReplyDetail'],
+    ['signed out, the reply icon opens the sign-in page', '', 'LoginPage'],
   ])('%s', (_name, key, page) => {
     GlobalData.userAuthKey = key;
     newRow().replyTap();
-    expect((root.top?.element as ReactElement).type).toBe(page);
+    expect(pageNameOf(root.top?.element as ReactElement)).toBe(page);
   });
 });

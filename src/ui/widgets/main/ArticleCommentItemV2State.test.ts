@@ -10,8 +10,7 @@ import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { ArticleReplyDetailV2 } from '../../pages/main/lazyPages';
-import { LoginPage, UserProfilePage } from '../../pages/me/lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2';
 import {
   ArticleCommentItemV2State,
@@ -144,7 +143,7 @@ describe('the like', () => {
     GlobalData.userAuthKey = '';
     const { state, model } = newRow(reply({ thumbUp: 3 }));
     await state._heartTap();
-    expect(k.root.top?.element).toMatchObject({ type: LoginPage });
+    expect(pageNameOf(k.root.top?.element)).toBe('LoginPage');
     expect([requestsTo(LIKE).length, model.thumbUp]).toEqual([0, 3]);
   });
 });
@@ -240,7 +239,7 @@ describe('pages of the row', () => {
     const { state, model } = newRow(reply({ user }));
     state._toUserProfile(model);
     const profiles = k.root.routes.filter(
-      (r) => (r.element as ReactElement | null)?.type === UserProfilePage,
+      (r) => pageNameOf(r.element as ReactElement | null) === 'UserProfilePage',
     );
     expect(profiles).toHaveLength(pushed);
   });
@@ -249,7 +248,7 @@ describe('pages of the row', () => {
     const { state } = newRow();
     const opened = state.openThread();
     await settle();
-    expect(k.root.top?.element).toMatchObject({ type: ArticleReplyDetailV2 });
+    expect(pageNameOf(k.root.top?.element)).toBe('ArticleReplyDetailV2');
     k.root.pop(reply({ numComment: 9 }));
     await opened;
     expect(state.getSnapshot().numComment).toBe(9);

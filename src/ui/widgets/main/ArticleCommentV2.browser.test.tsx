@@ -5,9 +5,8 @@ import { ok, page as listPage } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
-import { ArticleReplyDetailV2 } from '../../pages/main/lazyPages';
+import { openPage, pageNameOf } from '../module/openPage';
 import { ArticleCommentV2 } from './ArticleCommentV2';
-import { ArticleNewsDetail } from './lazyPages';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
 import { appAsset } from '../../../res/appAsset';
 
@@ -31,7 +30,7 @@ const article = (fields: Record<string, unknown> = {}) =>
 
 async function openSheet(a = article()) {
   const screen = await renderCards(<div />);
-  void root().push(<ArticleNewsDetail articleModel={a} openAction="" />);
+  void root().push(openPage('ArticleNewsDetail', { articleModel: a, openAction: '' }));
   await expect.element(screen.getByText('查看更多评论')).toBeVisible();
   await screen.getByText('查看更多评论').click();
   const sheet = screen.getByTestId('article-comment-sheet');
@@ -123,7 +122,7 @@ describe('the comment sheet', () => {
     await page.getByRole('menuitem', { name: '最多回复' }).click();
     await expect.poll(() => sheetRows()[0]).toBe(30004);
     await sheet.getByText('查看全部4条回复').click();
-    await expect.poll(() => topPage()?.type).toBe(ArticleReplyDetailV2);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ArticleReplyDetailV2');
     await expect.element(screen.getByText('评论详情')).toBeVisible();
     await expect.poll(() => document.querySelectorAll('[data-testid="reply-item"]').length).toBe(4);
   });

@@ -21,12 +21,12 @@ import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { setVisibilityWatch } from '../../../platform/visibilityWatch';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { LoginPage } from '../../pages/me/lazyPages';
 import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2';
 import { ArticleCommentsState, visibleFraction, type ArticlePageKind } from './ArticleCommentsState';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { articleCommentOpeners } from '../../actions/articleCommentOpeners';
 import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../../../testWaits';
+import { pageNameOf } from '../module/openPage';
 
 installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
@@ -158,7 +158,7 @@ describe('writing a comment', () => {
     GlobalData.userAuthKey = '';
     const { state } = newState();
     await state.composeComment();
-    expect(root.top?.element).toMatchObject({ type: LoginPage });
+    expect(pageNameOf(root.top?.element)).toBe('LoginPage');
     expect(requestsTo(SAVE)).toHaveLength(0);
   });
 

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { handleBackPress } from '../../../platform/navigator';
-import { ImgSwipeV2 } from '../lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { ArticleNewsDetail } from './ArticleNewsDetail';
 import { installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
 import { quietWindow } from '../../../testWaits';
@@ -88,7 +88,7 @@ describe('the body', () => {
     );
     expect(body).toEqual(['甲', 'picture', '乙']);
     (scroll.querySelector('.article-picture img, .article-picture button') as HTMLElement).click();
-    await expect.poll(() => topPage()?.type).toBe(ImgSwipeV2);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ImgSwipeV2');
     expect(topPage()?.props['startIndex']).toBe(0);
   });
 

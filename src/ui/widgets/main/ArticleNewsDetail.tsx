@@ -17,7 +17,7 @@ import { SetFontSize } from '../../../common/SetFontSize';
 import { openAccountChannel } from '../../actions/openAccountChannel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { ImgSwipeV2 } from '../lazyPages';
+import { openPage } from '../module/openPage';
 import { SvgIcon } from '../module/SvgIcon';
 import { ArticleAccountRow } from './ArticleAccountRow';
 import { askPinToHome } from './askPinToHome';
@@ -76,7 +76,7 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
   const viewerImages = useMemo(() => s.imgList.map((url) => new OaImageModel({ url })), [s.imgList]);
   const openImage = (paragraph: string) =>
     void pushOnRootNavigator(
-      <ImgSwipeV2 startIndex={state.imageIndex(paragraph)} images={viewerImages} article={article} />,
+      openPage('ImgSwipeV2', { startIndex: state.imageIndex(paragraph), images: viewerImages, article }),
       { opaque: false, transition: 'fade' },
     );
   const side = `${Screen.dp(10)}px ${Screen.dp(16)}px`;

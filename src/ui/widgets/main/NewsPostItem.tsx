@@ -22,7 +22,7 @@ import { priceText } from '../module/PriceBox';
 import { SpecialLabel } from '../module/SpecialLabel';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
-import { ShareArticlePostPosterV2 } from '../lazyPages';
+import { openPage } from '../module/openPage';
 import { ArticleCover } from './ArticleCover';
 import { ArticlePictureCard } from './ArticlePictureCard';
 import { ArticleTagStrip } from './ArticleTagStrip';
@@ -115,7 +115,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
       webAddress(article.shareUrl ?? '') ? (article.shareUrl ?? '') : '',
       navigator,
       'follow',
-      () => void pushOnRootNavigator(<ShareArticlePostPosterV2 articleModel={article} />),
+      () => void pushOnRootNavigator(openPage('ShareArticlePostPosterV2', { articleModel: article })),
       (item) => {
         navigator.pop();
         state._onShareItem(item.id);

@@ -9,9 +9,8 @@ import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { cssColor } from '../../../res/Colours';
-import { ArticleReplyDetail } from '../../pages/main/lazyPages';
+import { openPage, pageNameOf } from '../module/openPage';
 import { ArticleCommentItem } from './ArticleCommentItem';
-import { ArticleNewsDetail } from './lazyPages';
 import { LIKE_RED } from './ArticleCommentItemV2State';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
@@ -58,7 +57,7 @@ function serveComments(n: number): void {
 async function openReader(a = article()) {
   worker.use(http.get('*/restapi/OaArticleV2Detail/:id', () => fail(1, '文章不存在或已下架')));
   const screen = await renderCards(<div />);
-  void root().push(<ArticleNewsDetail articleModel={a} openAction="" />);
+  void root().push(openPage('ArticleNewsDetail', { articleModel: a, openAction: '' }));
   await expect.element(screen.getByTestId('article-comment-title')).toBeInTheDocument();
   return screen;
 }
@@ -236,7 +235,7 @@ describe('the rows as a reader sees them', () => {
     expect(screen.getByRole('button', { name: '删除', exact: true }).query() !== null).toBe(deletable);
     if (deletable) await page.screenshot({ path: '../../../../test-results/article-comment-old.png' });
     await screen.getByText('第 7 条评论').click();
-    await expect.poll(() => topPage()?.type).toBe(ArticleReplyDetail);
+    await expect.poll(() => pageNameOf(topPage())).toBe('ArticleReplyDetail');
   });
 
   it('older row, signed out: a comment without an author id offers no "删除"', async () => {

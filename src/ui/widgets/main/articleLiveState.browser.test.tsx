@@ -17,7 +17,7 @@ import {
   topPageName,
   worker,
 } from './articleCardTestKit';
-import { ArticleNewsDetail } from './lazyPages';
+import { pageNameOf } from '../module/openPage';
 import { NewsPostItem } from './NewsPostItem';
 
 installCardTestKit();
@@ -53,7 +53,7 @@ const readerLiked = () =>
 
 async function openFromCard(): Promise<void> {
   card().querySelector<HTMLElement>('.news-post-title')!.click();
-  await expect.poll(() => topPage()?.type === ArticleNewsDetail).toBe(true);
+  await expect.poll(() => pageNameOf(topPage()) === 'ArticleNewsDetail').toBe(true);
   await expect.poll(() => reader() !== null, { timeout: 45_000 }).toBe(true);
 }
 

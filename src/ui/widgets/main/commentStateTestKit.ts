@@ -12,6 +12,7 @@ import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2';
+import { pageNameOf } from '../module/openPage';
 
 /** The signed-in reader. */
 export const ME = 1001;
@@ -77,6 +78,7 @@ export interface CommentStateKit {
   /** Closes `state` after the test. */
   track<S extends { close(): void } | { dispose(): void }>(state: S): S;
   /** The props of the page on top, when it is of `type`. */
+  /** The props of the top page when it is `type`: a view's component, or the name of a page of the table. */
   topOf<P>(type: unknown): P | undefined;
   /** Opens a reply box through `open` and closes it with `text` (dismisses it when undefined). */
   answer(open: () => Promise<unknown>, text: string | undefined): Promise<InputDialogV2Props | undefined>;
@@ -111,7 +113,7 @@ export function installCommentStateKit(paths: CommentPaths, events: readonly str
     },
     topOf<P>(type: unknown): P | undefined {
       const element = kit.root.top?.element as ReactElement<P> | undefined;
-      return element && element.type === type ? element.props : undefined;
+      return element && (element.type === type || pageNameOf(element) === type) ? element.props : undefined;
     },
     async answer(open, text) {
       const done = open();

@@ -19,7 +19,7 @@ import { FakeAssetFiles, setAssetFiles } from '../../../platform/mediaFiles';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { installCardTestKit, openOnRoot, signIn, topPage, topPageName } from '../main/articleCardTestKit';
-import { PrivateTalkWidgetV21 } from './lazyPages';
+import { openPage, preloadPage } from '../module/openPage';
 
 const kit = installCardTestKit();
 let permissions: FakePermissionService;
@@ -28,7 +28,7 @@ let board: MemoryClipboard;
 let picker: FakeAssetPicker;
 let files: FakeAssetFiles;
 
-beforeAll(() => PrivateTalkWidgetV21.preload(), 120_000);
+beforeAll(() => preloadPage('PrivateTalkWidgetV21'), 120_000);
 
 beforeEach(() => {
   sharedMemoryChatDatabase().clear();
@@ -69,7 +69,7 @@ const toastTexts = () => kit.toasts.shown.map((t) => t.text);
 
 async function openChat(friendOrBlock = 1): Promise<void> {
   await signIn();
-  await openOnRoot(<PrivateTalkWidgetV21 profile={profile(friendOrBlock)} />, '李美玲');
+  await openOnRoot(openPage('PrivateTalkWidgetV21', { profile: profile(friendOrBlock) }), '李美玲');
   await expect.element(page.getByText(NEWEST), { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
 }
 
@@ -118,7 +118,7 @@ describe('PrivateTalkWidgetV21', () => {
   });
 
   it('signed out offers the sign-in; once signed in there, the chat loads', async () => {
-    await openOnRoot(<PrivateTalkWidgetV21 profile={profile(1)} />, '李美玲');
+    await openOnRoot(openPage('PrivateTalkWidgetV21', { profile: profile(1) }), '李美玲');
     await expect.element(page.getByText('您还没有登录'), { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
     await page.getByRole('button', { name: '立即登录' }).click();
     await expect.poll(topPageName, { timeout: LOADED_CODE_WAIT_MS }).toBe('LoginPage');

@@ -1,6 +1,6 @@
 // The one way a page is loaded: each page is its own chunk, fetched when the navigator first draws it
-// (or earlier, when a screen prefetches the pages one tap away). Call sites keep writing `<FontSetting />`:
-// every folder's lazyPages.ts declares its pages through `lazyPage`, and callers import them from there.
+// (or earlier, when a screen prefetches the pages one tap away). Callers open a page by name
+// (`openPage('FontSetting')`, ./openPage.ts), which loads it through `lazyPage`.
 import {
   Component,
   Suspense,

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { OaAccountModel } from '../../../models/OaAccountModel';
-import { ExploreChannelDetail } from '../../pages/explore/lazyPages';
+import { preloadPage } from './openPage';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { redrawPages } from '../../../platform/navigator';
 import { articleOf, installCardTestKit, renderCards, topPage, topPageName } from '../main/articleCardTestKit';
@@ -15,7 +15,7 @@ import { VideoItemWidget } from './VideoItemWidget';
 import { VideoSquare } from './VideoSquare';
 
 // The channel page's code is built before the first test opens it, not within its waits.
-beforeAll(() => ExploreChannelDetail.preload(), 120_000);
+beforeAll(() => preloadPage('ExploreChannelDetail'), 120_000);
 
 installCardTestKit();
 

@@ -1,13 +1,13 @@
 // The ways a scanner page acts on a code: its question, the in-app and outside openers, the plain text
 // page and the voucher scanner's refusal.
-import { createElement } from 'react';
+
 import type { NavigatorState, Route } from '../../../platform/navigator';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { appToast } from '../module/appToast';
 import { askTwoWays } from '../module/askTwoWays';
 import type { QrScannerHost } from './QrScannerState';
-import { DisplayPlainContent } from './lazyPages';
+import { openPage } from '../module/openPage';
 import { VOUCHER_REJECTED, type ScanDecision } from './scanCodeRules';
 
 let nextPageKey = 1;
@@ -41,7 +41,7 @@ export function scannerHost(navigator: NavigatorState, route: Route | undefined)
       void NavigatorUtil.launchInBrowser(address);
     },
     showPlain(text) {
-      void pushOnRootNavigator(createElement(DisplayPlainContent, { text }));
+      void pushOnRootNavigator(openPage('DisplayPlainContent', { text }));
     },
     reject() {
       appToast(VOUCHER_REJECTED);

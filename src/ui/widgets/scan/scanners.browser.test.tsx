@@ -10,7 +10,7 @@ import { FakeQrCamera, FakeQrImageReader, setQrCamera, setQrImageReader } from '
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { CAMERA_FAILED, OPEN_ALBUM } from './QrScannerPage';
-import { ScanQrcode, ScanVoucher } from './lazyPages';
+import { openPage } from '../module/openPage';
 import { OPEN_IN_APP_QUESTION, OPEN_OUTSIDE_QUESTION, VOUCHER_REJECTED } from './scanCodeRules';
 
 const saved = { ownDomains: AppSettings.ownDomains, apiBaseUrl: AppSettings.apiBaseUrl };
@@ -31,7 +31,9 @@ async function open(scanner: 'qr' | 'voucher', code = '') {
       <Navigator navKey={GlobalConfig.appGlobalRootKey} home={<p>home</p>} />
     </div>,
   );
-  const result = root().push(scanner === 'qr' ? <ScanQrcode code={code} /> : <ScanVoucher code="" />);
+  const result = root().push(
+    scanner === 'qr' ? openPage('ScanQrcode', { code }) : openPage('ScanVoucher', { code: '' }),
+  );
   if (code === '') await expect.poll(camerasRunning).toBe(true);
   return { result };
 }
@@ -170,7 +172,7 @@ describe('ScanQrcode', () => {
         <Navigator navKey={GlobalConfig.appGlobalRootKey} home={<p>home</p>} />
       </div>,
     );
-    void root().push(<ScanQrcode code="" />);
+    void root().push(openPage('ScanQrcode', { code: '' }));
     await expect.element(page.getByText(CAMERA_FAILED)).toBeVisible();
   });
 });

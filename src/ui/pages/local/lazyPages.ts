@@ -1,5 +1,0 @@
-// This folder's pages as lazy components: each loads as its own chunk when it is first drawn. Open a
-// page of this folder from elsewhere by importing it from here, never from its own module.
-import { lazyPage } from '../../widgets/module/lazyPage';
-
-export const LocalNewsPageV2 = lazyPage(() => import('./LocalNewsPageV2'), 'LocalNewsPageV2');

@@ -1,5 +1,0 @@
-// This folder's views that open as pages, as lazy components: each loads as its own chunk when it is first
-// drawn. Push them from elsewhere by importing them from here, never from their own modules.
-import { lazyPage } from '../module/lazyPage';
-
-export const PrivateTalkWidgetV21 = lazyPage(() => import('./PrivateTalkWidgetV21'), 'PrivateTalkWidgetV21');

@@ -1,5 +1,0 @@
-// The red-packet result page, as a lazy component: it loads as its own chunk when it is first drawn. Push
-// it from elsewhere by importing it from here, never from its own module.
-import { lazyPage } from '../module/lazyPage';
-
-export const RedPacketDetailPage = lazyPage(() => import('./RedPacketDetailPage'), 'RedPacketDetailPage');
