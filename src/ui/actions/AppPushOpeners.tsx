@@ -18,25 +18,7 @@ import type { VoucherDealOrderModel } from '../../models/VoucherDealOrderModel';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../../platform/log';
 import type { NavigatorState, Route, RouteOptions } from '../../platform/navigator';
-<<<<<<< HEAD
-import { LotteryList, QuestionAndAnswer, QuestionAnswerDetail } from '../pages/applet/lazyPages';
-import { CheckinListPage } from '../pages/checkin/lazyPages';
-import { ClassifiedRecommendV3 } from '../pages/classified/lazyPages';
-import {
-  ExploreChannelDetail,
-  ExploreGasPrice,
-  ExploreGroupMainPageV3,
-  ExploreGroupReplyDetail,
-} from '../pages/explore/lazyPages';
-import { ForumPostReplyDetail, ForumStartPage } from '../pages/forum/lazyPages';
-import { ArticleReplyDetail, ArticleSubjectDetailPage, MainRecentPageV3 } from '../pages/main/lazyPages';
-import { UserProfilePage } from '../pages/me/lazyPages';
-import { MessageGroupStartPage, MessagePrivateStartPage } from '../pages/message/lazyPages';
-import { YpListingDetailV3 } from '../pages/yp/lazyPages';
-import { GiftCouponDetail, GiftCouponList } from '../widgets/classified/lazyPages';
-=======
 import { openPage } from '../widgets/module/openPage';
->>>>>>> openpage203
 import { askToConfirm, followQuestion } from '../widgets/module/askToConfirm';
 import { articleOpening, audioListOpening } from './articleOpening';
 import { bottomUpRoute } from '../../utils/bottomUpRoute';
@@ -643,11 +625,7 @@ export class AppPushOpeners {
     }
     dismissWaiting();
     if (!profile) return notFound('user', aid);
-<<<<<<< HEAD
     void openPrivateTalk(profile);
-=======
-    open(openPage('PrivateTalkWidgetV21', { profile }));
->>>>>>> openpage203
   }
 
   /** A channel's chat; aid "0" opens the channel messages page. */

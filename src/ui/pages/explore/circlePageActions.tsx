@@ -10,12 +10,7 @@ import { AppPushAction } from '../../actions/AppPushAction';
 import { AppShareV2 } from '../../actions/AppShareV2';
 import { openChannelPoster } from '../../actions/channelInvitation';
 import { LoginRequest } from '../../actions/LoginRequest';
-<<<<<<< HEAD
-import { ComplainReport } from '../../widgets/lazyPages';
-import { GroupTalkWidgetV21 } from '../../widgets/explore/lazyPages';
-=======
 import { openPage } from '../../widgets/module/openPage';
->>>>>>> openpage203
 import { ask, askYes } from '../../widgets/module/ask';
 import { BottomMenuSheet } from '../../widgets/module/BottomMenuSheet';
 import { channelInvitationLink, SHARE_REPORT_ID } from './channelInfoRules';
@@ -34,17 +29,8 @@ import { publishMenuChosen, PUBLISH_SHARE_ITEMS, type StillShown } from './publi
 
 const RED = 0xfff44336;
 
-<<<<<<< HEAD
 /** The poster of the circle: the channel's poster. */
 export const _generateSharePoster = openChannelPoster;
-=======
-/** The poster of the circle. */
-export function _generateSharePoster(group: ExploreGroupModel): void {
-  void pushOnRootNavigator(openPage('ShareExploreGroupPostPosterV2', { groupModel: group }), {
-    name: 'ShareExploreGroupPostPosterV2',
-  });
-}
->>>>>>> openpage203
 
 /** The more button: the invitation, whose second row holds only the report. */
 export function _showShareSheet(navigator: NavigatorState, group: ExploreGroupModel): Promise<void> {

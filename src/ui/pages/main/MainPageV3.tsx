@@ -28,14 +28,7 @@ import { TabPageView } from '../../widgets/module/TabPageView';
 import { useEdgeSwipeBack } from '../../widgets/module/useEdgeSwipeBack';
 import { openPage, pageToPrefetch } from '../../widgets/module/openPage';
 import { prefetchOnIdle } from '../../widgets/module/lazyPage';
-<<<<<<< HEAD
-import { SearchPageV2 } from '../lazyPages';
-import { VideoNewsPageV2 } from '../video/lazyPages';
 import { articleTabPage, withArticleBloc } from './articleTabPage';
-import { ArticleFollowNewsListV3 } from './lazyPages';
-=======
-import { ArticlePageV2 } from './ArticlePageV2';
->>>>>>> openpage203
 import { MainIndexV3 } from './MainIndexV3';
 import { mySubscriptionsPage } from './mySubscriptionsPage';
 import {
@@ -64,15 +57,7 @@ function tabPage(key: string, category: CategoryModel): ReactNode {
     case 'features':
       return openPage('FeaturesStartPage');
     case 'follow':
-<<<<<<< HEAD
-      return withArticleBloc(<ArticleFollowNewsListV3 category={category} />);
-=======
-      return (
-        <BlocProvider bloc={new ArticleBloc()}>
-          {openPage('ArticleFollowNewsListV3', { category })}
-        </BlocProvider>
-      );
->>>>>>> openpage203
+      return withArticleBloc(openPage('ArticleFollowNewsListV3', { category }));
     case 'articles':
       return articleTabPage(key, category);
   }
