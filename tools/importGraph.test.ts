@@ -9,8 +9,10 @@ import { importGraph, loopsAcrossFolders, reachesIntoFeatures, type ImportGraph 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
 const files: Record<string, string> = {
   'src/route/pageTable.ts': [
-    "export const pages = { ForumPage: () => import('../features/forum/ForumPage'),",
-    "  NewsPage: () => import('../features/news/NewsPage') };",
+    'export const pages = {',
+    "  ForumPage: () => import('../features/forum/ForumPage'),",
+    "  NewsPage: () => Promise.all([import('../features/news/NewsPage'), import('../kit/openPage')]),",
+    '};',
   ].join('\n'),
   'src/features/forum/ForumPage.tsx':
     "import { ForumRow } from './views/ForumRow';\nimport type { Card } from '../news/views/NewsCard';",
@@ -78,6 +80,7 @@ describe('borderBreach', () => {
       /opened by name/,
     ],
     ['a page, from the kit', 'src/kit/openPage.ts', 'src/features/news/NewsPage', /opened by name/],
+    ['what a page’s loader loads beside it', 'src/features/news/NewsPage.tsx', 'src/kit/openPage', undefined],
   ])('%s', (_, from, to, breach) => {
     const message = borderBreach(at(from), at(to), pages);
     if (breach) expect(message).toMatch(breach);

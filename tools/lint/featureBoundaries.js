@@ -18,11 +18,17 @@ export function featurePlace(file) {
   return { feature, room: rest.length > 0 && PUBLIC_ROOMS.has(room) ? room : '' };
 }
 
-/** The page modules the route's page table loads, as absolute paths without extension. */
+/** The page modules the route's page table loads (not what their loaders load beside), as absolute paths without extension. */
 export function pageModules(tableFile) {
   const text = fs.readFileSync(tableFile, 'utf8');
   const dir = path.dirname(tableFile);
-  return new Set([...text.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => path.resolve(dir, m[1])));
+  // Each entry names its page and loads the module of that name: `Name: () => … import('…/Name') …`.
+  const entries = [...text.matchAll(/^\s+(\w+): \(\) =>[^\n]*?import\(\s*'([^']+)'\s*\)/gm)];
+  return new Set(
+    entries
+      .filter(([, name, module]) => module.endsWith(`/${name}`))
+      .map(([, , module]) => path.resolve(dir, module)),
+  );
 }
 
 const withoutExtension = (file) => file.replace(/\.(tsx?|jsx?)$/, '');

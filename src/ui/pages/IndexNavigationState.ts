@@ -19,8 +19,6 @@ import { assetPicker } from '../../platform/assetPicker';
 import { debugLog, errorLog, errorText } from '../../platform/log';
 import { TextColours } from '../../res/Colours';
 import type { CropImageFile } from '../widgets/crop/CropImageFile';
-import type { IndexNavigationChannelHandle } from './desktop/IndexNavigationChannel';
-import type { IndexNavigationShortcutHandle } from './desktop/IndexNavigationShortcut';
 
 /** Width ÷ height of a desktop background: the phone screen's shape. */
 export const DESKTOP_BG_RATIO = 0.4614;
@@ -325,4 +323,18 @@ export class IndexNavigationState extends Store<IndexNavigationSnapshot> {
     await this.toLogin();
     return this.snapshot.signedIn && !this.isClosed;
   }
+}
+
+/** What the desktop calls on the area. */
+export interface IndexNavigationChannelHandle {
+  /** Reloads the pinned channels from the server. */
+  getExploreChannel(): Promise<void>;
+  /** Switches manage mode, saving the order when leaving it. */
+  saveChange(): void;
+}
+
+/** What the desktop calls on the area. */
+export interface IndexNavigationShortcutHandle {
+  /** Reloads the shortcuts from the server. */
+  getDesktopApps(): Promise<void>;
 }

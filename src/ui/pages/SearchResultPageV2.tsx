@@ -1,7 +1,8 @@
 // The search results for an article tag, opened from the tag chips of article cards and pages: the
 // ten-tab results for the tag, always starting on 综合.
+import type { JSX } from 'react';
 import { SEARCH_TYPE_CHIPS } from './searchPageRules';
-import { SearchResultPageV2S } from './SearchResultPageV2S';
+import { openPage } from '../widgets/module/openPage';
 
 export interface SearchResultPageV2Props {
   /** The tag text searched. */
@@ -10,8 +11,11 @@ export interface SearchResultPageV2Props {
   tabLabel: string;
 }
 
-export function SearchResultPageV2({ searchText }: SearchResultPageV2Props) {
-  return (
-    <SearchResultPageV2S query={searchText} typeLabel={SEARCH_TYPE_CHIPS[0]} channel="" category={null} />
-  );
+export function SearchResultPageV2({ searchText }: SearchResultPageV2Props): JSX.Element {
+  return openPage('SearchResultPageV2S', {
+    query: searchText,
+    typeLabel: SEARCH_TYPE_CHIPS[0],
+    channel: '',
+    category: null,
+  });
 }

@@ -1,41 +1,24 @@
 // The share poster of one comment on an article or a channel post: the commenter, the comment, the article
 // or post and a QR code of the article's or post's share link.
 import { useState } from 'react';
-import { AppSettings } from '../../common/AppSettings';
 import { screenMetrics } from '../../platform/screen';
 import { FontSet } from '../../res/FontSet';
 import { Screen } from '../../res/Screen';
 import { PosterFrameV2 } from './poster/PosterFrameV2';
-import { ARTICLE_QR_CAPTION } from './ShareArticlePostPosterV2';
+import { ARTICLE_QR_CAPTION } from './posterCaptions';
 import './ShareArticlePosters.css';
-
-/** What the comment posters show of the item commented on. */
-export interface CommentPosterSubject {
-  title: string;
-  envelopePic: string | null;
-  shareUrl: string | null;
-}
-
-/** What the comment posters show of the comment. */
-export interface CommentPosterComment {
-  userName: string | null;
-  userAvatar: string | null;
-  reply: string;
-  shareUrl: string;
-}
+import {
+  COMMENTED,
+  type CommentPosterComment,
+  type CommentPosterSubject,
+  defaultAvatarUrl,
+} from './commentPosterRules';
 
 export interface ShareArticleCommentPosterProps {
   articleModel: CommentPosterSubject;
   replyModel: CommentPosterComment;
   /** True: a panel tap before the first capture only captures (see `PosterFrameV2`). */
   heldImageFirst?: boolean;
-}
-
-export const COMMENTED = ' 发布了评论';
-
-/** The picture of a commenter without one of their own. */
-export function defaultAvatarUrl(): string {
-  return `${AppSettings.imageHost}/m_covers/user_head.png`;
 }
 
 export function ShareArticleCommentPoster(props: ShareArticleCommentPosterProps) {

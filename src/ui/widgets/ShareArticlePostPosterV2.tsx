@@ -5,12 +5,11 @@ import { Screen } from '../../res/Screen';
 import { PosterFrameV2 } from './poster/PosterFrameV2';
 import { PosterPictureBox } from './poster/PosterPictureBox';
 import { PosterTitleBand } from './poster/PosterTitleBand';
+import { ARTICLE_QR_CAPTION } from './posterCaptions';
 
 export interface ShareArticlePostPosterV2Props {
   articleModel: OaArticleModel;
 }
-
-export const ARTICLE_QR_CAPTION = '长按二维码查看详情';
 
 export function ShareArticlePostPosterV2({ articleModel }: ShareArticlePostPosterV2Props) {
   const [model] = useState(articleModel);

@@ -18,7 +18,7 @@ import { PosterDashedSeparator } from './poster/PosterDashedSeparator';
 import { PosterFrameV2 } from './poster/PosterFrameV2';
 import { PosterQrCode } from './poster/PosterQrCode';
 import { ShrinkToOneLine } from './poster/ShrinkToOneLine';
-import { CHANNEL_QR_CAPTION } from './ShareExploreGroupPostPosterV2';
+import { CHANNEL_QR_CAPTION } from './posterCaptions';
 import './ShareChannelPosters.css';
 
 export interface ShareExploreCannelPosterProps {

@@ -7,7 +7,7 @@ import { channelInvitationLink } from '../../utils/channelInvitationLink';
 import { PosterDashedSeparator } from './poster/PosterDashedSeparator';
 import { PosterFrameV1 } from './poster/PosterFrameV1';
 import { PosterQrRowV1 } from './poster/PosterQrRowV1';
-import { ARTICLE_QR_CAPTION } from './ShareArticlePostPosterV2';
+import { ARTICLE_QR_CAPTION } from './posterCaptions';
 import './ShareChannelPosters.css';
 
 export interface ShareExploreGroupPostPosterProps {

@@ -7,12 +7,11 @@ import { channelInvitationLink } from '../../utils/channelInvitationLink';
 import { PosterCoverPicture } from './poster/PosterCoverPicture';
 import { PosterFrameV2 } from './poster/PosterFrameV2';
 import { PosterTitleBand } from './poster/PosterTitleBand';
+import { CHANNEL_QR_CAPTION } from './posterCaptions';
 
 export interface ShareExploreGroupPostPosterV2Props {
   groupModel: ExploreGroupModel;
 }
-
-export const CHANNEL_QR_CAPTION = '长按二维码加入我们';
 
 export function ShareExploreGroupPostPosterV2({ groupModel }: ShareExploreGroupPostPosterV2Props) {
   const [model] = useState(groupModel);

@@ -10,7 +10,7 @@ import { PosterDashedSeparator } from './poster/PosterDashedSeparator';
 import { PosterFrameV1 } from './poster/PosterFrameV1';
 import { PosterPictureBox } from './poster/PosterPictureBox';
 import { PosterQrRowV1 } from './poster/PosterQrRowV1';
-import { ARTICLE_QR_CAPTION } from './ShareArticlePostPosterV2';
+import { ARTICLE_QR_CAPTION } from './posterCaptions';
 import './ShareGroupPostPosterV1.css';
 
 export interface ShareForumPostPosterProps {

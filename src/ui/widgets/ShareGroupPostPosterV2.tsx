@@ -7,7 +7,7 @@ import { Screen } from '../../res/Screen';
 import { PosterCoverPicture } from './poster/PosterCoverPicture';
 import { PosterFrameV2 } from './poster/PosterFrameV2';
 import { PosterTitleBand } from './poster/PosterTitleBand';
-import { ARTICLE_QR_CAPTION } from './ShareArticlePostPosterV2';
+import { ARTICLE_QR_CAPTION } from './posterCaptions';
 
 export interface ShareGroupPostPosterV2Props {
   postModel: ExploreGroupPostModel;

@@ -1,6 +1,7 @@
 // The audio article player most openers push: its content is the full player, given the same three values.
+import type { JSX } from 'react';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
-import { ArticleAudioPlayerV3 } from './ArticleAudioPlayerV3';
+import { openPage } from '../../widgets/module/openPage';
 
 export interface ArticleAudioPlayerV2Props {
   /** Items to add to the queue; none plays on with the queue as it is. */
@@ -11,6 +12,6 @@ export interface ArticleAudioPlayerV2Props {
   openAction: string;
 }
 
-export function ArticleAudioPlayerV2(props: ArticleAudioPlayerV2Props) {
-  return <ArticleAudioPlayerV3 {...props} />;
+export function ArticleAudioPlayerV2(props: ArticleAudioPlayerV2Props): JSX.Element {
+  return openPage('ArticleAudioPlayerV3', props);
 }

@@ -28,25 +28,7 @@ import {
   visibleTopIcons,
 } from './checkinListRules';
 import './CheckinListPage.css';
-
-export interface CheckinListPageProps {
-  /** The page draws its own app bar (false when embedded in the search results). */
-  showAppBar: boolean;
-  /** Id of a shared check-in, sent as the list filter "aid" (0: none). */
-  aid: number;
-  /** Its companion id, sent as the list filter "eid" (0: none). */
-  eid: number;
-  /** Owner filter: 0 lists everybody's check-ins. */
-  userId: number;
-  /** Search text; empty for none. */
-  query: string;
-  /** App bar title. */
-  title: string;
-  /** Business main category filter (0: none). */
-  ypMainCat: number;
-  /** Business sub-category filter (0: none). */
-  ypSubCat: number;
-}
+import type { CheckinListPageProps } from './checkinListRules';
 
 const dp = (units: number) => Screen.dp(units);
 

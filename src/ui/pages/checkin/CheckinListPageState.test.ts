@@ -11,7 +11,7 @@ import { PlaceCheckInTopIconModel } from '../../../models/PlaceCheckInTopIconMod
 import type { AppLifecycleState } from '../../../platform/appLifecycle';
 import { EventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import type { CheckinListPageProps } from './CheckinListPage';
+import type { CheckinListPageProps } from './checkinListRules';
 import {
   CheckinListPageState,
   type CheckinListPageDeps,

@@ -19,7 +19,7 @@ import { gpsPermission } from '../../../utils/gpsPermission';
 import { EventNames } from '../../../utils/EventNames';
 import { Utils } from '../../../utils/Utils';
 import { RefreshController } from '../../widgets/module/RefreshController';
-import type { CheckinListPageProps } from './CheckinListPage';
+import type { CheckinListPageProps } from './checkinListRules';
 import { categoryListArgs, LOAD_FAILED_TEXT, manageListArgs, TOP_ICONS_ERROR } from './checkinListRules';
 
 export interface CheckinListPageSnapshot {

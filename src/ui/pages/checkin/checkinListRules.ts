@@ -1,7 +1,6 @@
 // What the check-in list page decides without drawing: its texts, the category icons it shows, the
 // arguments of the lists it opens (a category's, the own ones) and what the "+" sheet's items do.
 import type { PlaceCheckInTopIconModel } from '../../../models/PlaceCheckInTopIconModel';
-import type { CheckinListPageProps } from './CheckinListPage';
 
 export const CHECKIN_LIST_TITLE = '探店打卡';
 export const MANAGE_TITLE = '打卡信息管理';
@@ -49,4 +48,23 @@ export function categoryListArgs(icon: PlaceCheckInTopIconModel): CheckinListPag
 export function manageListArgs(myUserId: number): CheckinListPageProps | undefined {
   if (myUserId <= 0) return undefined;
   return { ...NO_FILTER, title: MANAGE_TITLE, userId: myUserId };
+}
+
+export interface CheckinListPageProps {
+  /** The page draws its own app bar (false when embedded in the search results). */
+  showAppBar: boolean;
+  /** Id of a shared check-in, sent as the list filter "aid" (0: none). */
+  aid: number;
+  /** Its companion id, sent as the list filter "eid" (0: none). */
+  eid: number;
+  /** Owner filter: 0 lists everybody's check-ins. */
+  userId: number;
+  /** Search text; empty for none. */
+  query: string;
+  /** App bar title. */
+  title: string;
+  /** Business main category filter (0: none). */
+  ypMainCat: number;
+  /** Business sub-category filter (0: none). */
+  ypSubCat: number;
 }

@@ -19,14 +19,7 @@ import { IndexNavigationChannelState } from './IndexNavigationChannelState';
 import './IndexNavigationChannel.css';
 import { Utils } from '../../../utils/Utils';
 import { desktopChannelOpeners } from '../../actions/desktopOpeners';
-
-/** What the desktop calls on the area. */
-export interface IndexNavigationChannelHandle {
-  /** Reloads the pinned channels from the server. */
-  getExploreChannel(): Promise<void>;
-  /** Switches manage mode, saving the order when leaving it. */
-  saveChange(): void;
-}
+import type { IndexNavigationChannelHandle } from '../IndexNavigationState';
 
 export interface IndexNavigationChannelProps {
   /** The desktop's confirm-change button toggle. */

@@ -26,12 +26,7 @@ import { DesktopGridFrame, DESKTOP_COLUMNS, tileKeyMaker } from './DesktopGridFr
 import { IndexNavigationShortcutState } from './IndexNavigationShortcutState';
 import './IndexNavigationShortcut.css';
 import { desktopShortcutOpeners } from '../../actions/desktopOpeners';
-
-/** What the desktop calls on the area. */
-export interface IndexNavigationShortcutHandle {
-  /** Reloads the shortcuts from the server. */
-  getDesktopApps(): Promise<void>;
-}
+import type { IndexNavigationShortcutHandle } from '../IndexNavigationState';
 
 export interface IndexNavigationShortcutProps {
   ref?: Ref<IndexNavigationShortcutHandle>;

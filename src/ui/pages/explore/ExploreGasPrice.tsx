@@ -20,7 +20,6 @@ import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { SearchAddressWidgetV2 } from '../../widgets/SearchAddressWidgetV2';
 import { checkLocationSet, type GasPlace } from './checkLocationSet';
 import { GasBannerCard, GasStationCard, type GasCardColours } from './GasStationCard';
 import {
@@ -95,7 +94,7 @@ function gasItems(posts: readonly ExploreGroupPostModel[]): GasItem[] {
 /** The address picker in the mode where a pick becomes the chosen place; closes with its key or nothing. */
 function pickPlace(): Promise<unknown> {
   return pushOnRootNavigator(
-    <SearchAddressWidgetV2 popOnSelect={false} setAppLocation showCloseAddress={false} />,
+    openPage('SearchAddressWidgetV2', { popOnSelect: false, setAppLocation: true, showCloseAddress: false }),
     { name: 'SearchAddressWidgetV2' },
   );
 }

@@ -1,7 +1,8 @@
 // The first-generation member list: the appointing list without owner rights passed in; a real owner or
 // administrator still gets the menu once the list finds the viewer's role.
+import type { JSX } from 'react';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { ExploreGroupMemberListV2 } from './ExploreGroupMemberListV2';
+import { openPage } from '../../widgets/module/openPage';
 
 export interface ExploreGroupMemberListProps {
   groupModel: ExploreGroupModel;
@@ -9,6 +10,6 @@ export interface ExploreGroupMemberListProps {
   isAdmin: boolean;
 }
 
-export function ExploreGroupMemberList({ groupModel }: ExploreGroupMemberListProps) {
-  return <ExploreGroupMemberListV2 groupModel={groupModel} isAdmin={false} />;
+export function ExploreGroupMemberList({ groupModel }: ExploreGroupMemberListProps): JSX.Element {
+  return openPage('ExploreGroupMemberListV2', { groupModel, isAdmin: false });
 }

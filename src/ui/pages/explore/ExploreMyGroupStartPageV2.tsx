@@ -20,20 +20,21 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { Tappable } from '../../widgets/module/Tappable';
-import {
-  _tabsExploreMyGroup,
-  MY_GROUP_SEARCH_HINT,
-  type ExploreMyGroupStartPageV3Props,
-} from './ExploreMyGroupStartPageV3';
+import type { PagePropsOf } from '../../widgets/module/openPage';
 import { openPage } from '../../widgets/module/openPage';
 import { MyGroupEmptyView } from './MyGroupEmptyView';
 import { MyGroupList } from './MyGroupList';
-import { MY_GROUP_SEARCH_ACTION, MyGroupListsState } from './MyGroupListsState';
+import {
+  _tabsExploreMyGroup,
+  MY_GROUP_SEARCH_ACTION,
+  MY_GROUP_SEARCH_HINT,
+  MyGroupListsState,
+} from './MyGroupListsState';
 import './olderMyGroupPages.css';
 import { LoginRequest } from '../../actions/LoginRequest';
 
 /** `initialTab` is taken and never read: the page always starts on the followed channels. */
-export type ExploreMyGroupStartPageV2Props = ExploreMyGroupStartPageV3Props;
+export type ExploreMyGroupStartPageV2Props = PagePropsOf<'ExploreMyGroupStartPageV3'>;
 
 export const PICK_CHANNEL_TITLE = '选择频道';
 export const FOLLOWED_CHANNELS_TITLE = '关注的频道';

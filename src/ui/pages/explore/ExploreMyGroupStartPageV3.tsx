@@ -25,7 +25,12 @@ import { ChannelTabLabels } from '../../widgets/explore/ChannelTabLabels';
 import { openPage } from '../../widgets/module/openPage';
 import { MyGroupEmptyView } from './MyGroupEmptyView';
 import { MyGroupList } from './MyGroupList';
-import { MY_GROUP_SEARCH_ACTION, MyGroupListsState } from './MyGroupListsState';
+import {
+  _tabsExploreMyGroup,
+  MY_GROUP_SEARCH_ACTION,
+  MY_GROUP_SEARCH_HINT,
+  MyGroupListsState,
+} from './MyGroupListsState';
 import './ExploreMyGroupStartPageV3.css';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { useDarkLook } from '../../../blocs/useDarkLook';
@@ -39,11 +44,8 @@ export interface ExploreMyGroupStartPageV3Props {
   openChatOnSelect: boolean;
 }
 
-/** The tab keys, followed first; each picks its tab's list. */
-export const _tabsExploreMyGroup = ['我的圈子', '管理圈子'] as const;
 /** The labels shown for the two tabs, as they stand (not script-converted). */
 export const MY_GROUP_TAB_LABELS = ['已关注', '我的频道'] as const;
-export const MY_GROUP_SEARCH_HINT = '搜索您的频道';
 export const CREATE_CHANNEL_TEXT = '创建频道';
 /** The page's name for assistive tools. */
 const MY_GROUP_PAGE_NAME = '我的频道列表';

@@ -204,3 +204,8 @@ export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
     if (!this.isClosed) this.reloadBoth();
   }
 }
+
+/** The tab keys, followed first; each picks its tab's list. */
+export const _tabsExploreMyGroup = ['我的圈子', '管理圈子'] as const;
+
+export const MY_GROUP_SEARCH_HINT = '搜索您的频道';

@@ -1,8 +1,9 @@
 // "分享海报", the older poster of one channel-post comment: the commenter, the comment, the post and a QR
 // code of the comment's own share link, captured a moment after opening and offered to other apps.
+import type { JSX } from 'react';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
-import { ArticleShareComment } from '../main/ArticleShareComment';
+import { openPage } from '../../widgets/module/openPage';
 
 export interface ShareExplorePostShareCommentProps {
   postModel: ExploreGroupPostModel;
@@ -10,6 +11,9 @@ export interface ShareExplorePostShareCommentProps {
   replyModel: ExploreGroupPostReplyModel;
 }
 
-export function ShareExplorePostShareComment({ postModel, replyModel }: ShareExplorePostShareCommentProps) {
-  return <ArticleShareComment articleModel={postModel} replyModel={replyModel} />;
+export function ShareExplorePostShareComment({
+  postModel,
+  replyModel,
+}: ShareExplorePostShareCommentProps): JSX.Element {
+  return openPage('ArticleShareComment', { articleModel: postModel, replyModel });
 }

@@ -1,9 +1,10 @@
 // The newer poster of one channel-post comment: the commenter, the comment, the post's title and picture
 // and a QR code of the post's share link, with the share panel (WeChat, "下载", "更多"). The panel acts only
 // on a picture already captured.
+import type { JSX } from 'react';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
-import { ShareArticleCommentPoster } from '../../widgets/ShareArticleCommentPoster';
+import { openPage } from '../../widgets/module/openPage';
 
 export interface ShareExplorePostShareCommentV2Props {
   postModel: ExploreGroupPostModel;
@@ -14,6 +15,10 @@ export interface ShareExplorePostShareCommentV2Props {
 export function ShareExplorePostShareCommentV2({
   postModel,
   commentModel,
-}: ShareExplorePostShareCommentV2Props) {
-  return <ShareArticleCommentPoster articleModel={postModel} replyModel={commentModel} heldImageFirst />;
+}: ShareExplorePostShareCommentV2Props): JSX.Element {
+  return openPage('ShareArticleCommentPoster', {
+    articleModel: postModel,
+    replyModel: commentModel,
+    heldImageFirst: true,
+  });
 }

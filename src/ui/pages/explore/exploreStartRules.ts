@@ -7,7 +7,7 @@ import { CategoryModel } from '../../../models/CategoryModel';
 import { errorLog } from '../../../platform/log';
 import { Utils } from '../../../utils/Utils';
 import { DEFAULT_CITY, placeLabel, type PlaceSources } from '../main/newsTabRules';
-import type { SearchPageV2Props } from '../SearchPageV2';
+import type { PagePropsOf } from '../../widgets/module/openPage';
 
 /** The tabs in order: the label shown and the key that picks the tab's page. */
 export const EXPLORE_TABS = [
@@ -42,7 +42,7 @@ export function liveCategory(): CategoryModel {
 export function exploreSearchArgs(
   tab: number,
   articleCategoryList: ReadonlyMap<string, CategoryModel>,
-): SearchPageV2Props | null {
+): PagePropsOf<'SearchPageV2'> | null {
   switch (tab) {
     case 0:
       return { title: '频道', type: '0', channel: 'groupacc' };

@@ -7,8 +7,8 @@ import { Utils } from '../../../utils/Utils';
 import { PosterDashedSeparator } from '../../widgets/poster/PosterDashedSeparator';
 import { PosterFrameV1 } from '../../widgets/poster/PosterFrameV1';
 import { PosterQrRowV1 } from '../../widgets/poster/PosterQrRowV1';
-import { ARTICLE_QR_CAPTION } from '../../widgets/ShareArticlePostPosterV2';
-import type { CommentPosterComment, CommentPosterSubject } from '../../widgets/ShareArticleCommentPoster';
+import { ARTICLE_QR_CAPTION } from '../../widgets/posterCaptions';
+import type { CommentPosterComment, CommentPosterSubject } from '../../widgets/commentPosterRules';
 import './ArticleShareComment.css';
 
 export interface ArticleShareCommentProps {

@@ -12,7 +12,7 @@ import { UserProfileListItemWidgetV2 } from '../../widgets/me/UserProfileListIte
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { ArticleSubjectFollowMemberState } from './ArticleSubjectFollowMemberState';
-import { spinnerFooter } from './ArticleSubjectListPage';
+import { spinnerFooter } from './spinnerFooter';
 import { useTopicPulls } from './useTopicPulls';
 import './ArticleSubjectFollowMember.css';
 import { useDarkLook } from '../../../blocs/useDarkLook';

@@ -3,7 +3,6 @@
 import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
-import { LoadStatus } from '../../../blocs/StatusEvent';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
@@ -13,23 +12,17 @@ import { Utils } from '../../../utils/Utils';
 import { ArticleSubjectListItem } from '../../widgets/main/ArticleSubjectListItem';
 import { SubjectSearchField } from '../../widgets/main/SubjectSearchField';
 import { DISMISS_SCROLL_AREA, DismissiblePage } from '../../widgets/module/DismissiblePage';
-import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { dropFocus } from '../../widgets/module/dropFocus';
 import { ArticleSubjectListState } from './ArticleSubjectListState';
 import { useTopicPulls } from './useTopicPulls';
 import './ArticleSubjectListPage.css';
+import { spinnerFooter } from './spinnerFooter';
 
 export interface ArticleSubjectListPageProps {
   /** The topics the opener holds, shown until the first page arrives. */
   list: readonly OaArticleModel[];
-}
-
-/** The footer of the topic pages' lists: a small spinner while a page loads, else nothing. */
-export function spinnerFooter(status: LoadStatus) {
-  if (status !== LoadStatus.loading) return null;
-  return <div className="subject-list-footer">{LoadingWidget.getProgress()}</div>;
 }
 
 export function ArticleSubjectListPage({ list }: ArticleSubjectListPageProps) {

@@ -1,6 +1,6 @@
 // The tab row and the pages of a user's follow lists, one user list with its search box per tab. Once a
 // change of tab has settled, the keyboard of a list's search box closes.
-import { useEffect, useReducer } from 'react';
+import { Fragment, useEffect, useReducer } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -8,7 +8,7 @@ import type { TabController } from '../../widgets/module/TabController';
 import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
 import { tabSettled } from '../../widgets/module/useSettledTabIndex';
 import type { FollowTab } from './followTabRules';
-import { UserListPage } from './UserListPage';
+import { openPage } from '../../widgets/module/openPage';
 import './FollowTabsView.css';
 
 export function FollowTabBar({
@@ -74,7 +74,9 @@ export function FollowTabPages({
       controller={controller}
       pageKeys={tabs.map((t) => t.type)}
       pages={tabs.map((tab) => (
-        <UserListPage key={tab.type} searchText="" userId={userId} type={tab.type} searchBox />
+        <Fragment key={tab.type}>
+          {openPage('UserListPage', { searchText: '', userId, type: tab.type, searchBox: true })}
+        </Fragment>
       ))}
     />
   );

@@ -1,20 +1,18 @@
 // The channel messages page: "频道消息" with "发消息", over every channel chat notice. "发消息" asks a
 // signed-out user to sign in first, and otherwise opens the followed channels as a picker whose choice
 // opens the channel.
-import { type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { errorLog, errorText } from '../../../platform/log';
-import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { openPage } from '../../widgets/module/openPage';
 import { MessageReplyPage } from './MessageReplyPage';
 import { CHANNEL_MESSAGES_TITLE, NOTICE_KIND, SEND_MESSAGE_TEXT } from './noticeRules';
+import { MessagePageBar } from './MessagePageBar';
 
 /** Signed out, the channel list opens once the sign-in has signed the user in. */
 async function sendMessage(): Promise<void> {
@@ -28,33 +26,6 @@ async function sendMessage(): Promise<void> {
   void pushOnRootNavigator(
     openPage('ExploreMyGroupStartPageV2', { initialTab: 0, selectMode: true, openChatOnSelect: true }),
     { name: 'ExploreMyGroupStartPageV2' },
-  );
-}
-
-/** The notice pages' bar: back, a title (or the tabs) and one action. */
-export function MessagePageBar({ title, action }: { title: ReactNode; action: ReactNode }) {
-  const navigator = useNavigator();
-  const theme = GlobalConfig.themeData;
-  return (
-    <header
-      className="message-page-bar"
-      style={{
-        height: Screen.dp(45),
-        background: cssColor(theme.appBarBackgroundColor),
-        boxShadow: `0 ${Screen.dp(0.5)}px 0 ${cssColor(theme.dividerColor)}`,
-      }}
-    >
-      <button
-        type="button"
-        className="message-page-bar__back"
-        aria-label="返回"
-        onClick={() => navigator.pop()}
-      >
-        <SvgIcon name="back_fill" width={Screen.dp(26)} height={Screen.dp(26)} />
-      </button>
-      {title}
-      {action}
-    </header>
   );
 }
 

@@ -12,7 +12,7 @@ import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { FollowTabBar } from '../me/FollowTabsView';
 import { openPage } from '../../widgets/module/openPage';
-import { MessagePageBar } from './MessageGroupStartPage';
+import { MessagePageBar } from './MessagePageBar';
 import { MessageReplyPage } from './MessageReplyPage';
 import { NOTICE_KIND } from './noticeRules';
 

@@ -1,8 +1,9 @@
 // The crop page as the other screens open it: the same four fields, handed to the page itself.
-import { CropUploadImageV2, type CropUploadImageV2Props } from './CropUploadImageV2';
+import type { JSX } from 'react';
+import { openPage, type PagePropsOf } from '../module/openPage';
 
-export type CropUploadImageProps = CropUploadImageV2Props;
+export type CropUploadImageProps = PagePropsOf<'CropUploadImageV2'>;
 
-export function CropUploadImage(props: CropUploadImageProps) {
-  return <CropUploadImageV2 {...props} />;
+export function CropUploadImage(props: CropUploadImageProps): JSX.Element {
+  return openPage('CropUploadImageV2', props);
 }

@@ -11,7 +11,7 @@ import { PosterFrameV1 } from '../poster/PosterFrameV1';
 import { PosterQrRowV1 } from '../poster/PosterQrRowV1';
 import { useElementSize } from '../poster/useElementSize';
 import { usePictureSize } from '../poster/usePictureSize';
-import { ARTICLE_QR_CAPTION } from '../ShareArticlePostPosterV2';
+import { ARTICLE_QR_CAPTION } from '../posterCaptions';
 import { ypPosterContactLinesV1, ypPosterFontSizes, ypSlotFactor } from './ypPosterRules';
 import './ShareYpListingPosters.css';
 
