@@ -13,8 +13,8 @@ import { LOADED_CODE_WAIT_MS } from './src/testWaits.ts';
 /** What src/main.tsx fetches as it starts. */
 const START_MODULES = [
   'src/route/MyAppNew.tsx',
-  'src/ui/pages/IndexNavigation.tsx',
-  'src/ui/pages/SplashPage.tsx',
+  'src/features/home/IndexNavigation.tsx',
+  'src/features/start/SplashPage.tsx',
 ];
 
 /** The news tab, which src/route/App.tsx fetches as soon as the home screen is idle. */

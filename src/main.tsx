@@ -11,8 +11,8 @@ import { dropSpentPreloadHints } from './platform/preloadHints';
 import { handleBackPress } from './platform/navigator';
 import { runStartUp } from './runStartUp';
 import { showStartFailure } from './startFailure';
-import { lazyPage } from './ui/widgets/module/lazyPage';
-import { setPageTable, preloadPage } from './ui/widgets/module/openPage';
+import { lazyPage } from './kit/lazyPage';
+import { setPageTable, preloadPage } from './kit/openPage';
 import './res/global.css';
 
 holdCachesUntilFirstScreen();

@@ -61,7 +61,7 @@ beforeAll(async () => {
   await loadRepositoryCode();
   // Openers push pages by name, as in the app. Read after the test file, so that the modules it replaces
   // (vi.mock) are replaced under the table too.
-  const { setPageTable } = await import('./ui/widgets/module/openPage');
+  const { setPageTable } = await import('./kit/openPage');
   setPageTable(() => import('./route/pageTable').then(({ pageTable }) => pageTable));
 });
 

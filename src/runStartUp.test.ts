@@ -13,9 +13,9 @@ import { setLogSink } from './platform/log';
 import { MemoryKeyValueStore, setPreferenceStores, type KeyValueStore } from './platform/preferences';
 import { FakeSystemUi, setSystemUi } from './platform/systemUi';
 import { runStartUp } from './runStartUp';
-import { AudioPlay, audioServiceReady } from './ui/pages/audio/AudioPlay';
-import { preloadPage } from './ui/widgets/module/openPage';
-import { LoggingAudioHandler } from './ui/pages/audio/LoggingAudioHandler';
+import { AudioPlay, audioServiceReady } from './features/audio/AudioPlay';
+import { preloadPage } from './kit/openPage';
+import { LoggingAudioHandler } from './features/audio/LoggingAudioHandler';
 
 /** Everything start-up did, in order. */
 let steps: string[];

@@ -30,10 +30,10 @@ export const START_PATH_GOAL = 170 * 1024;
  */
 export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   // With the preload lists of the pages they open: the post pages, the in-app web page and the forum.
-  'src/ui/pages/main/ArticlePostInfoPageV3.tsx': 62,
-  'src/ui/pages/web_view/WebScaffoldV2.tsx': 62,
-  'src/ui/pages/main/ArticlePostAudioPageV3.tsx': 62,
-  'src/ui/pages/forum/ForumPage.tsx': 62,
+  'src/features/news/ArticlePostInfoPageV3.tsx': 62,
+  'src/features/web/WebScaffoldV2.tsx': 62,
+  'src/features/news/ArticlePostAudioPageV3.tsx': 62,
+  'src/features/forum/ForumPage.tsx': 62,
 };
 
 /** Libraries that load only with the screens that use them (the chats' document database), never at start. */

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
 import { WanRepository } from '../../src/data/repository/WanRepository';
-import { readDetail } from '../../src/ui/widgets/main/ArticleNewsDetailState';
+import { readDetail } from '../../src/features/news/views/ArticleNewsDetailState';
 import { initialContentState } from '../data/contentState';
 
 installNetTestKit();

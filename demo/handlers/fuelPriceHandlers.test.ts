@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
 import { WanRepository } from '../../src/data/repository/WanRepository';
-import { readGasStation } from '../../src/ui/pages/explore/gasPriceRules';
+import { readGasStation } from '../../src/features/posts/gasPriceRules';
 
 installNetTestKit();
 const repo = new WanRepository();

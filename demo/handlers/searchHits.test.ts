@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
 import type { SearchQuery } from '../../src/data/repository/searchQuery';
 import { WanRepository } from '../../src/data/repository/WanRepository';
-import { resultIdKey, resultNumber, resultPublishTime } from '../../src/ui/widgets/explore/searchResultItem';
+import {
+  resultIdKey,
+  resultNumber,
+  resultPublishTime,
+} from '../../src/features/search/views/searchResultItem';
 
 installNetTestKit();
 

@@ -5,7 +5,7 @@ import '../../src/common/GlobalInit';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
 import type { GroupPostSave } from '../../src/data/repository/groupPostSaveRequests';
 import { WanRepository } from '../../src/data/repository/WanRepository';
-import { vipRightsOf } from '../../src/ui/widgets/explore/priceInputRules';
+import { vipRightsOf } from '../../src/features/posts/views/priceInputRules';
 import { DEMO_ME_ID } from '../data/communityPeople';
 import { channelById } from './contentViews';
 

@@ -28,11 +28,11 @@ import { StringTableDelegate } from '../res/StringTableDelegate';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { LOADED_CODE_WAIT_MS } from '../testWaits';
 import { startDemoWorker } from '../browserDemoWorker';
-import { preloadPage } from '../ui/widgets/module/openPage';
+import { preloadPage } from '../kit/openPage';
 import { App } from './App';
 
 // The splash page covers the layer for seconds at start and has its own tests: a marker stands in for it.
-vi.mock('../ui/pages/SplashPage', () => ({ SplashPage: () => <div data-testid="splash-page" /> }));
+vi.mock('../features/start/SplashPage', () => ({ SplashPage: () => <div data-testid="splash-page" /> }));
 
 const USER = 7;
 let bloc: ApplicationBloc;

@@ -17,13 +17,9 @@ import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
 import { ChineseConvertST } from '../res/ChineseConvertST';
 import { Screen } from '../res/Screen';
-import { openPage, pageToPrefetch, preloadPage } from '../ui/widgets/module/openPage';
-import {
-  prefetchAfterFirstContent,
-  prefetchOnIdle,
-  whenFirstContentShown,
-} from '../ui/widgets/module/lazyPage';
-import { SvgIcon } from '../ui/widgets/module/SvgIcon';
+import { openPage, pageToPrefetch, preloadPage } from '../kit/openPage';
+import { prefetchAfterFirstContent, prefetchOnIdle, whenFirstContentShown } from '../kit/lazyPage';
+import { SvgIcon } from '../kit/SvgIcon';
 import './appIntakes';
 import { AppState } from './AppState';
 import { BottomNavigation } from './BottomNavigation';

@@ -17,7 +17,7 @@ import { asAudioHandler, type MediaItem } from '../platform/audio/AudioHandler';
 import { clock } from '../platform/clock';
 import { debugLog, errorLog } from '../platform/log';
 import { NavigatorKey } from '../platform/navigator';
-import { switchToHandler } from '../ui/pages/audio/switchToHandler';
+import { switchToHandler } from '../features/audio/views/switchToHandler';
 import { eventBus, type EventListener } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
 import { startAppIntake, type AppIntakeHost } from './appIntake';

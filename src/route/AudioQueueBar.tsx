@@ -8,11 +8,11 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import type { AudioHandler, MediaItem } from '../platform/audio/AudioHandler';
 import { Colours, cssColor } from '../res/Colours';
 import { Screen } from '../res/Screen';
-import { currentItemOf, queueStateStream } from '../ui/pages/audio/QueueState';
-import { SvgIcon } from '../ui/widgets/module/SvgIcon';
+import { currentItemOf, queueStateStream } from '../features/audio/views/QueueState';
+import { SvgIcon } from '../kit/SvgIcon';
 import { audioBarCover, audioBarTitle } from './audioBarTitle';
-import { playControlOf, runPlayControl } from '../ui/pages/audio/playControl';
-import { Tappable } from '../ui/widgets/module/Tappable';
+import { playControlOf, runPlayControl } from '../features/audio/views/playControl';
+import { Tappable } from '../kit/Tappable';
 import './AudioQueueBar.css';
 
 export interface AudioQueueBarProps {

@@ -16,7 +16,7 @@ import { followReaderScript } from '../res/localChinese';
 import { documentLanguage, resolveSupportedLocale } from '../res/localeFromLanguage';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { whenLoaded } from '../utils/whenLoaded';
-import { openPage } from '../ui/widgets/module/openPage';
+import { openPage } from '../kit/openPage';
 import { App } from './App';
 import './installLocalNotices';
 import { MyInitStateState } from './MyInitStateState';

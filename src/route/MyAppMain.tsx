@@ -11,7 +11,7 @@ import { DioUtil } from '../data/net/DioUtil';
 import { HttpConfig } from '../data/net/HttpConfig';
 import { localizedValues } from '../res/localizedValues';
 import { StringTableDelegate } from '../res/StringTableDelegate';
-import { MainPageV3 } from '../ui/pages/main/MainPageV3';
+import { MainPageV3 } from '../features/news/MainPageV3';
 import './MyAppMain.css';
 
 /** What the page does when it is made: the string table, and the API base URL in the client's options. */

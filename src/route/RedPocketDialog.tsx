@@ -2,9 +2,9 @@
 // in it takes the focus away (closing the keyboard); the page inside closes the dialog itself.
 import { GlobalConfig } from '../common/GlobalConfig';
 import type { EventInfoModel } from '../models/EventInfoModel';
-import { DialogCard } from '../ui/widgets/module/DialogCard';
-import { showModalDialog } from '../ui/widgets/module/showModalDialog';
-import { RedPocketPage } from '../ui/widgets/RedPocketPage';
+import { DialogCard } from '../kit/DialogCard';
+import { showModalDialog } from '../kit/showModalDialog';
+import { RedPocketPage } from '../features/rewards/views/RedPocketPage';
 
 export function RedPocketDialog({ event }: { event: EventInfoModel }) {
   return (

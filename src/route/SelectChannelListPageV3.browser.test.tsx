@@ -19,9 +19,9 @@ import { sentInThisTest } from '../browserSentRequests';
 import { startDemoWorker } from '../browserDemoWorker';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
-import { contrastOf } from '../ui/widgets/module/lookTestKit';
+import { contrastOf } from '../kit/lookTestKit';
 import { channelPlaceholderUrl, SelectChannelListPageV3 } from './SelectChannelListPageV3';
-import { pageNameOf } from '../ui/widgets/module/openPage';
+import { pageNameOf } from '../kit/openPage';
 
 const worker = startDemoWorker(handlers);
 const LIST = '*/restapi/explore/groupList/:page';

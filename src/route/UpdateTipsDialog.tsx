@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from '../platform/Navigator';
 import { Route, type NavigatorState } from '../platform/navigator';
 import { errorLog } from '../platform/log';
 import { Screen } from '../res/Screen';
-import { SvgIcon } from '../ui/widgets/module/SvgIcon';
+import { SvgIcon } from '../kit/SvgIcon';
 import { openUpdate, updateTipsTexts } from './updateTarget';
 import './UpdateTipsDialog.css';
 import { appAsset } from '../res/appAsset';

@@ -3,7 +3,7 @@
 // selects the mall tab. Nothing waits for the router.
 import { GlobalConfig } from '../common/GlobalConfig';
 import { errorLog } from '../platform/log';
-import { AppPushAction } from '../ui/actions/AppPushAction';
+import { AppPushAction } from '../features/links/open/AppPushAction';
 import type { AppIntakeHost } from './appIntake';
 import { TabItem } from './TabItem';
 

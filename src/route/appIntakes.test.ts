@@ -8,7 +8,7 @@ import { FakeIncomingLinks, setIncomingLinks } from '../platform/incomingLinks';
 import { setLogSink } from '../platform/log';
 import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../testWaits';
 import { FakePushMessaging, setPushMessaging } from '../platform/push';
-import { AppPushAction } from '../ui/actions/AppPushAction';
+import { AppPushAction } from '../features/links/open/AppPushAction';
 import { WeChatAuthState } from '../utils/WeChatAuthState';
 import type { AppIntakeHost } from './appIntake';
 import { _handleDynamicLink, initDynamicLinks } from './linkIntake';
@@ -64,7 +64,7 @@ afterEach(() => {
 describe('push messages', () => {
   // The prompt's dialog kit is a module of its own, loaded with the first prompt; beside many other test files
   // its first build can outlast a test's wait, so it is built here, before.
-  beforeAll(() => import('../ui/widgets/module/ask'), 120_000);
+  beforeAll(() => import('../kit/ask'), 120_000);
   it('routes a tapped "sharegroup" message on the explore tab with referrer and event "0"', () => {
     handleNotification(app, { action: 'sharegroup', aid: '15', eid: '3' });
     expect(app.tabs).toEqual([TabItem.explore]);

@@ -7,10 +7,10 @@ import { seen, serve } from '../data/net/netTestKit';
 import { OaArticleModel } from '../models/OaArticleModel';
 import { OaImageModel } from '../models/OaImageModel';
 import { NavigatorState, Route } from '../platform/navigator';
-import { pageNameOf } from '../ui/widgets/module/openPage';
-import { forgetHotListAhead } from '../ui/widgets/main/hotListHeadStart';
+import { pageNameOf } from '../kit/openPage';
+import { forgetHotListAhead } from '../features/news/views/hotListHeadStart';
 // Loaded up front, so that what the news tab's tap sends ahead goes out within the test that taps.
-import '../ui/pages/main/newsHomeHeadStart';
+import '../features/news/views/newsHomeHeadStart';
 import { appOpeners } from './appOpeners';
 import { TabItem } from './TabItem';
 

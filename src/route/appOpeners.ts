@@ -4,10 +4,10 @@ import { createElement } from 'react';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { holdCachesWhile } from '../db/cacheGate';
 import { debugLog, errorText } from '../platform/log';
-import { LoginRequest } from '../ui/actions/LoginRequest';
-import { NavigatorUtil } from '../ui/actions/NavigatorUtil';
-import { openPage } from '../ui/widgets/module/openPage';
-import { whenFirstContentShown } from '../ui/widgets/module/lazyPage';
+import { LoginRequest } from '../features/account/open/LoginRequest';
+import { NavigatorUtil } from '../features/web/open/NavigatorUtil';
+import { openPage } from '../kit/openPage';
+import { whenFirstContentShown } from '../kit/lazyPage';
 import { bottomUpTransparentRoute } from '../utils/bottomUpRoute';
 import { newWebPageKey } from '../utils/newWebPageKey';
 import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
@@ -27,7 +27,7 @@ export const appOpeners: AppOpeners = {
     if (tab === TabItem.home) {
       holdCachesWhile(whenFirstContentShown());
       // The page's first request goes out now, beside its code, instead of after its first frame.
-      import('../ui/pages/main/newsHomeHeadStart').then(
+      import('../features/news/views/newsHomeHeadStart').then(
         (ahead) => ahead.sendNewsHomeRequestsAhead(),
         // The page asks for itself when it shows.
         (error: unknown) => debugLog('news home requests not sent ahead:', errorText(error)),

@@ -8,7 +8,7 @@ import {
   renderCards,
   signIn,
   topPageName,
-} from '../ui/widgets/main/articleCardTestKit';
+} from '../features/replies/views/articleCardTestKit';
 
 const kit = installCardTestKit();
 const FOLLOW = 'restapi/user/follow/update/';

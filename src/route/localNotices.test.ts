@@ -6,7 +6,7 @@ import { NoticeTotals } from '../common/NoticeTotals';
 import { LocalNoticeDb } from '../db/LocalNoticeDb';
 import { LocalNotificationMsgModel } from '../models/LocalNotificationMsgModel';
 import { FakePushMessaging, setPushMessaging } from '../platform/push';
-import { AppPushAction } from '../ui/actions/AppPushAction';
+import { AppPushAction } from '../features/links/open/AppPushAction';
 import { _getLocalNotice, _showLocalNotice, setNoticeViews } from './localNotices';
 import { MyInitStateState, setLocalNoticePoll, setLocalNoticeStart } from './MyInitStateState';
 import type { NoticeViews } from './noticeViews';

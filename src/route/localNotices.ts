@@ -12,7 +12,7 @@ import type { LocalNotificationMsgModel } from '../models/LocalNotificationMsgMo
 import { errorLog, errorText } from '../platform/log';
 import { pushMessaging } from '../platform/push';
 import { whenScrollRests } from '../platform/scrollRest';
-import { openNoticeAction } from '../ui/actions/noticeOpeners';
+import { openNoticeAction } from '../features/notices/open/noticeOpeners';
 import type { MyInitStateState } from './MyInitStateState';
 import type { NoticeViews } from './noticeViews';
 import { afterFirstRunPages } from '../utils/firstRunPages';

@@ -5,10 +5,10 @@ import type { LocalNotificationMsgModel } from '../models/LocalNotificationMsgMo
 import { Colours, cssColor } from '../res/Colours';
 import { FontSet } from '../res/FontSet';
 import { SetFontSize } from '../common/SetFontSize';
-import { DialogCard, DialogTitle } from '../ui/widgets/module/DialogCard';
-import { showModalDialog } from '../ui/widgets/module/showModalDialog';
-import { PopupBannerV2 } from '../ui/widgets/PopupBannerV2';
-import { showNotificationBar } from '../ui/widgets/showNotificationBar';
+import { DialogCard, DialogTitle } from '../kit/DialogCard';
+import { showModalDialog } from '../kit/showModalDialog';
+import { PopupBannerV2 } from '../features/notices/views/PopupBannerV2';
+import { showNotificationBar } from '../kit/showNotificationBar';
 import { Utils } from '../utils/Utils';
 import './noticeViews.css';
 
@@ -70,7 +70,7 @@ export function NoticeDialog({ title, body, onCancel, onOpen }: NoticeDialogProp
  * the first dialog), so that showing one is drawing it and nothing more.
  */
 export function whenNoticeViewsLoaded(): Promise<void> {
-  return import('../ui/widgets/module/ModalDialogHost').then(() => undefined);
+  return import('../kit/ModalDialogHost').then(() => undefined);
 }
 
 const root = () => GlobalConfig.appGlobalRootKey.currentState;

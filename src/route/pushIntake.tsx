@@ -10,7 +10,7 @@ import { clock } from '../platform/clock';
 import { Colours, TextColours } from '../res/Colours';
 import type { NavigatorState } from '../platform/navigator';
 import { debugLog, errorLog } from '../platform/log';
-import { openSettingsPage } from '../ui/actions/openSettingsPage';
+import { openSettingsPage } from '../kit/openSettingsPage';
 import { pushMessaging, type PushData } from '../platform/push';
 import { _handleAction } from './appHandleAction';
 import type { AppIntakeHost } from './appIntake';
@@ -92,14 +92,10 @@ export function _showRequestNotificationPermission(): void {
   const navigator = GlobalConfig.appGlobalRootKey.currentState;
   if (!navigator) return;
   // The dialog kit loads with the first prompt: the first screen needs none of it.
-  whenLoaded(
-    import('../ui/widgets/module/ask'),
-    ({ ask }) => openPrompt(navigator, ask),
-    'the notification prompt',
-  );
+  whenLoaded(import('../kit/ask'), ({ ask }) => openPrompt(navigator, ask), 'the notification prompt');
 }
 
-function openPrompt(navigator: NavigatorState, ask: typeof import('../ui/widgets/module/ask').ask): void {
+function openPrompt(navigator: NavigatorState, ask: typeof import('../kit/ask').ask): void {
   void ask(navigator, {
     title: APN_PROMPT_TITLE,
     content: APN_PROMPT_TEXT,

@@ -3,7 +3,7 @@
 
 import { debugLog, errorLog } from '../platform/log';
 import { sharedTextSource } from '../platform/sharedText';
-import { openPage } from '../ui/widgets/module/openPage';
+import { openPage } from '../kit/openPage';
 import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
 import type { AppIntakeHost } from './appIntake';
 

@@ -20,11 +20,11 @@ import { localizedValues } from '../res/localizedValues';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { BottomNavigation } from './BottomNavigation';
 import { TabItem } from './TabItem';
-import { installCardTestKit, renderCards } from '../ui/widgets/main/articleCardTestKit';
-import { IndexNavigation } from '../ui/pages/IndexNavigation';
-import { GeneralSetting } from '../ui/pages/me/GeneralSetting';
-import { MePageV2X } from '../ui/pages/me/MePageV2X';
-import { SplashPage } from '../ui/pages/SplashPage';
+import { installCardTestKit, renderCards } from '../features/replies/views/articleCardTestKit';
+import { IndexNavigation } from '../features/home/IndexNavigation';
+import { GeneralSetting } from '../features/account/GeneralSetting';
+import { MePageV2X } from '../features/account/MePageV2X';
+import { SplashPage } from '../features/start/SplashPage';
 
 installCardTestKit();
 

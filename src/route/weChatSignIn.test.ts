@@ -5,7 +5,7 @@ import { GlobalData } from '../common/GlobalData';
 import { installGlobalTestKit, ok, requestsTo, serve } from '../common/globalTestKit';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../platform/loadingOverlay';
 import { MemoryToastService, setToastService } from '../platform/toast';
-import { WeChatSignIn } from '../ui/actions/WeChatSignIn';
+import { WeChatSignIn } from '../features/account/views/WeChatSignIn';
 import { _requestCreateWechatAccount } from './weChatSignIn';
 
 const kit = installGlobalTestKit();

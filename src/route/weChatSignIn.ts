@@ -2,9 +2,9 @@
 // the page over the app layer closes a second after a sign-in.
 import { GlobalConfig } from '../common/GlobalConfig';
 import { loadingOverlay } from '../platform/loadingOverlay';
-import { CLOSE_AFTER_THIRD_PARTY_MS, thirdPartyTexts } from '../ui/actions/thirdPartySignIn';
-import { WeChatSignIn } from '../ui/actions/WeChatSignIn';
-import { appToast } from '../ui/widgets/module/appToast';
+import { CLOSE_AFTER_THIRD_PARTY_MS, thirdPartyTexts } from '../features/account/views/thirdPartySignIn';
+import { WeChatSignIn } from '../features/account/views/WeChatSignIn';
+import { appToast } from '../kit/appToast';
 
 export const WECHAT_SIGN_IN_STATUS = thirdPartyTexts.creating;
 export const WECHAT_SIGN_IN_DONE = thirdPartyTexts.signedIn;

@@ -8,7 +8,7 @@ import { build } from 'vite';
 import { setEndlessFeeds } from '../../demo/handlers/endlessFeed';
 import { passSplash, storeReadingSettings } from '../../e2e/appStart';
 import { CHANNEL_FROM_EXPLORE, meOpeningTime, pageOpeningTimes } from './pageOpening';
-import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/ui/pages/SplashPageState';
+import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/features/start/SplashPageState';
 import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';

@@ -5,7 +5,7 @@ import {
   REMOVE_EXTRA_SCRIPT,
   SIZE_REPORT_SCRIPT,
   chineseTransformScript,
-} from '../../ui/pages/web_view/webViewScripts';
+} from '../../features/web/views/webViewScripts';
 import { IframeWebView } from './IframeWebView';
 import type { NavigationRequest, NavigationResponse, WebViewEvents } from './WebView';
 import { quietWindow } from '../../testWaits';

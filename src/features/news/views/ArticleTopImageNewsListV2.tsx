@@ -1,0 +1,43 @@
+// The picture strip of the second-generation hot news strip: one card per hot article, the first at the
+// left; pulled past its right end it opens the category's full hot list.
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { useNavigator } from '../../../platform/Navigator';
+import { Screen } from '../../../res/Screen';
+import { openComplainSheet } from '../../report/open/openComplainSheet';
+import { openHotArticle } from './openHotArticle';
+import { PullMoreStrip } from '../../../kit/PullMoreStrip';
+import { ScollImages } from './ScollImages';
+import { openHotListPageV2 } from '../open/newsOpeners';
+
+export interface ArticleTopImageNewsListProps {
+  /** The hot articles in reverse server order (the last one first). */
+  articles: readonly OaArticleModel[];
+  /** The category id as text. */
+  cat: string;
+}
+
+/** The pull is measured in logical pixels here, not in design units. */
+const GEOMETRY = { trigger: 50, depth: 60 };
+
+export function ArticleTopImageNewsList({ articles, cat }: ArticleTopImageNewsListProps) {
+  const navigator = useNavigator();
+  // The list comes reversed; drawn from its end, the articles read in server order from the left.
+  const shown = [...articles].reverse();
+  return (
+    <PullMoreStrip
+      className="article-top-image-news-list"
+      height={Screen.dp(161)}
+      geometry={GEOMETRY}
+      onMore={() => openHotListPageV2(cat)}
+    >
+      {shown.map((article) => (
+        <ScollImages
+          key={article.id}
+          article={article}
+          onTap={() => void openHotArticle(article, 'V2', navigator)}
+          onClose={() => void openComplainSheet(navigator, 'article', article.id, 0)}
+        />
+      ))}
+    </PullMoreStrip>
+  );
+}

@@ -1,0 +1,23 @@
+// What a related post under the channel post video page opens when it does not play there: the article it
+// stands for through the link router, a rich-text post's reader, or a link post's web page.
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { errorLog } from '../../../platform/log';
+import type { GroupPostRelatedOpeners } from '../GroupPostVideoPageV3State';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { AppPushAction } from '../../links/open/AppPushAction';
+import { linkPostPage, readerPage } from '../../posts/open/postOpening';
+
+export const groupPostVideoOpeners: GroupPostRelatedOpeners = {
+  openArticle: (aid, eid) => {
+    AppPushAction.handleAction(
+      'sharepost',
+      String(aid),
+      String(eid),
+      '0',
+      '0',
+      GlobalConfig.appGlobalRootKey.currentState ?? undefined,
+    ).catch((e: unknown) => errorLog('the related article did not open', e));
+  },
+  openReader: (post) => void pushOnRootNavigator(readerPage(post, '')),
+  openLinkPost: (post) => void pushOnRootNavigator(linkPostPage(post)),
+};

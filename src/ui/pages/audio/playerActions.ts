@@ -1,6 +1,0 @@
-// What the full player loads with its first write, page or sheet of its action row, all in one go: the
-// comment and share sheets, the comment, like and bookmark writes, and the pages its buttons open.
-export { audioPlayerOpeners } from '../../actions/audioPlayerOpeners';
-export { openReplyBox, postArticleReply } from '../../widgets/main/articleCommentWrites';
-export { writeArticleBookmark, writeArticleLike } from '../../widgets/main/articleReaderWrites';
-export { _showCommentSheet, _showShareSheet } from './audioPlayerSheets';
