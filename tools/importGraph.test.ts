@@ -68,6 +68,12 @@ describe('borderBreach', () => {
       /only its open\/ and views\//,
     ],
     [
+      'another feature’s rules, from a test',
+      'src/features/forum/views/ForumRow.test.ts',
+      'src/features/news/newsRules',
+      undefined,
+    ],
+    [
       'another feature’s page',
       'src/features/forum/ForumPage.tsx',
       'src/features/news/NewsPage',
@@ -117,5 +123,14 @@ describe('the import graph', () => {
         bare('src/kit/openPage.ts'),
       ],
     ]);
+  });
+});
+
+describe('the app’s own code', () => {
+  const graph = importGraph(path.resolve(import.meta.dirname, '../src'));
+
+  it('has no import loop across folders, nor an import into another feature’s pages, states or rules', () => {
+    expect(loopsAcrossFolders(graph)).toEqual([]);
+    expect(reachesIntoFeatures(graph)).toEqual([]);
   });
 });

@@ -40,13 +40,13 @@ function chunk(
     imports: flags.imports ?? [],
     modules: {
       [`${ROOT}/node_modules/${flags.module ?? 'react-dom/index.js'}`]: { renderedLength: bytes },
-      [`${ROOT}/src/ui/pages/main/Big.tsx`]: { renderedLength: 10 },
+      [`${ROOT}/src/features/news/Big.tsx`]: { renderedLength: 10 },
       '\0vite/preload-helper.js': { renderedLength: 0 },
     },
   };
 }
 
-const PAGE = `${ROOT}/src/ui/pages/main/Big.tsx`;
+const PAGE = `${ROOT}/src/features/news/Big.tsx`;
 
 describe('the size budget', () => {
   it.each([
@@ -59,7 +59,7 @@ describe('the size budget', () => {
     ['a lazy page', chunk('assets/Big.js', PAGE, 10, { dynamic: true }), 'page'],
     [
       'a lazy view pushed as a page',
-      chunk('assets/V.js', `${ROOT}/src/ui/widgets/V.tsx`, 10, { dynamic: true }),
+      chunk('assets/V.js', `${ROOT}/src/kit/V.tsx`, 10, { dynamic: true }),
       'page',
     ],
     [
@@ -81,7 +81,7 @@ describe('the size budget', () => {
     const built = chunk('assets/index.js', null, 5000, { entry: true });
     const [size] = measureChunks([built], ROOT);
     expect(size.gzip).toBe(gzipSync(built.code, { level: 9 }).length);
-    expect(size.modules.map((m) => m.id)).toEqual(['react-dom/index.js', 'src/ui/pages/main/Big.tsx']);
+    expect(size.modules.map((m) => m.id)).toEqual(['react-dom/index.js', 'src/features/news/Big.tsx']);
   });
 
   it('fails an entry chunk over its limit, naming it and its largest modules, and passes one under', () => {
@@ -168,7 +168,7 @@ describe('the size budget', () => {
     const failures = budgetFailures(app(1000, Math.ceil(PAGE_LIMIT * 1.5)));
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(
-      /^page src\/ui\/pages\/main\/Big\.tsx needs [\d.]+ KB gzipped beyond the start path \(2 chunks\), over its 60\.0 KB budget/,
+      /^page src\/features\/news\/Big\.tsx needs [\d.]+ KB gzipped beyond the start path \(2 chunks\), over its 60\.0 KB budget/,
     );
     expect(failures[0]).toContain('assets/carousel.js');
     expect(failures[0]).toContain('swiper/core.mjs');
@@ -217,7 +217,7 @@ describe('the size budget', () => {
       measureChunks(
         [
           chunk('assets/index.js', `${ROOT}/index.html`, 1000, { entry: true }),
-          chunk('assets/Small.js', `${ROOT}/src/ui/pages/Small.tsx`, 1000, { dynamic: true }),
+          chunk('assets/Small.js', `${ROOT}/src/features/search/Small.tsx`, 1000, { dynamic: true }),
           chunk('assets/Big.js', PAGE, 1000, { dynamic: true, imports: ['assets/carousel.js'] }),
           chunk('assets/carousel.js', null, 20_000, { module: 'swiper/core.mjs' }),
           chunk('assets/Feed.js', `${ROOT}/${Object.keys(PAGES_STILL_OVER)[0]}`, 1000, { dynamic: true }),
@@ -230,15 +230,15 @@ describe('the size budget', () => {
     const weights = closestPages(sizes, 2);
     expect(weights).toEqual([
       {
-        page: 'src/ui/pages/main/Big.tsx',
+        page: 'src/features/news/Big.tsx',
         bytes: gzip('assets/Big.js') + gzip('assets/carousel.js'),
         limit: PAGE_LIMIT,
       },
-      { page: 'src/ui/pages/Small.tsx', bytes: gzip('assets/Small.js'), limit: PAGE_LIMIT },
+      { page: 'src/features/search/Small.tsx', bytes: gzip('assets/Small.js'), limit: PAGE_LIMIT },
     ]);
     expect(closestPages(sizes, 10).map((w) => w.page)).toContain(Object.keys(PAGES_STILL_OVER)[0]);
     expect(pageWeightLines(weights)[0]).toBe(
-      `  src/ui/pages/main/Big.tsx: ${weights[0].bytes} of ${PAGE_LIMIT} bytes gzipped, ${PAGE_LIMIT - weights[0].bytes} to spare`,
+      `  src/features/news/Big.tsx: ${weights[0].bytes} of ${PAGE_LIMIT} bytes gzipped, ${PAGE_LIMIT - weights[0].bytes} to spare`,
     );
   });
 

@@ -77,7 +77,7 @@ interface BuiltChunk {
 function kindOf(chunk: BuiltChunk, root: string): ChunkSize['kind'] {
   if (chunk.isEntry || chunk.name === BOOT_GROUP) return 'entry';
   const facade = chunk.facadeModuleId ? path.relative(root, chunk.facadeModuleId) : '';
-  return chunk.isDynamicEntry && /^src\/(ui|route)\/.*\.tsx$/.test(facade) ? 'page' : 'other';
+  return chunk.isDynamicEntry && /^src\/(features|kit|route)\/.*\.tsx$/.test(facade) ? 'page' : 'other';
 }
 
 export function measureChunks(chunks: BuiltChunk[], root: string): ChunkSize[] {

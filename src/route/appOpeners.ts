@@ -5,7 +5,7 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import { holdCachesWhile } from '../db/cacheGate';
 import { debugLog, errorText } from '../platform/log';
 import { LoginRequest } from '../features/account/open/LoginRequest';
-import { NavigatorUtil } from '../features/web/open/NavigatorUtil';
+import { NavigatorUtil } from '../features/links/open/NavigatorUtil';
 import { openPage } from '../kit/openPage';
 import { whenFirstContentShown } from '../kit/lazyPage';
 import { bottomUpTransparentRoute } from '../utils/bottomUpRoute';

@@ -1,6 +1,7 @@
 // The features' borders, checked on every import: a feature reaches another only through its `open/` (openers)
 // and `views/` (what it lets others draw); a feature's views and openers never draw its own pages; and no
-// file outside the route layer imports a page module, which the route's page table alone loads.
+// file outside the route layer imports a page module, which the route's page table alone loads. Tests may
+// reach further, to set up and watch what they test.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -23,7 +24,7 @@ export function pageModules(tableFile) {
   const text = fs.readFileSync(tableFile, 'utf8');
   const dir = path.dirname(tableFile);
   // Each entry names its page and loads the module of that name: `Name: () => … import('…/Name') …`.
-  const entries = [...text.matchAll(/^\s+(\w+): \(\) =>[^\n]*?import\(\s*'([^']+)'\s*\)/gm)];
+  const entries = [...text.matchAll(/^\s+(\w+): \(\) =>[\s\S]*?import\(\s*'([^']+)'\s*\)/gm)];
   return new Set(
     entries
       .filter(([, name, module]) => module.endsWith(`/${name}`))
@@ -43,7 +44,8 @@ export function borderBreach(file, target, pages) {
   const to = featurePlace(target);
   if (!from || !to) return undefined;
   if (from.feature !== to.feature) {
-    return to.room
+    // A test may set up and watch another feature's state, as a lower layer's tests may set up any layer.
+    return to.room || test
       ? undefined
       : `Feature ${from.feature} may import of feature ${to.feature} only its open/ and views/.`;
   }

@@ -13,7 +13,7 @@ import { loadingOverlay } from '../../platform/loadingOverlay';
 import { cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { openPage } from '../../kit/openPage';
 import {
   CONSOLE_TITLE,

@@ -17,7 +17,7 @@ import { LiveTalkWidgetV2 } from '../live/views/LiveTalkWidgetV2';
 import { SvgIcon } from '../../kit/SvgIcon';
 import { Tappable } from '../../kit/Tappable';
 import { ArticleAudioPlayerLiveState } from './ArticleAudioPlayerLiveState';
-import type { ArticleAudioPlayerV3State } from './views/ArticleAudioPlayerV3State';
+import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { openContentPage } from './AudioCoverBlock';
 import { audioServiceReady } from './AudioPlay';
 import { isUsableQueueState } from './audioPlayerRules';

@@ -6,7 +6,7 @@ import type { MediaItem } from '../../platform/audio/AudioHandler';
 import { audioQueueItem } from '../../utils/audioQueueItem';
 import { eventBus } from '../../utils/EventBus';
 import { EventNames } from '../../utils/EventNames';
-import { ArticleAudioPlayerV3State, type ArticleAudioPlayerV3Deps } from './views/ArticleAudioPlayerV3State';
+import { ArticleAudioPlayerV3State, type ArticleAudioPlayerV3Deps } from './ArticleAudioPlayerV3State';
 import { LIVE_ROOM_TEXTS } from './liveAudioRules';
 
 export interface ArticleAudioPlayerLiveDeps extends ArticleAudioPlayerV3Deps {

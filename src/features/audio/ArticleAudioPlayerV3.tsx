@@ -15,7 +15,7 @@ import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
 import { SvgIcon } from '../../kit/SvgIcon';
 import { Tappable } from '../../kit/Tappable';
-import { ArticleAudioPlayerV3State } from './views/ArticleAudioPlayerV3State';
+import { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { audioServiceReady } from './AudioPlay';
 import { AudioCoverBlock } from './AudioCoverBlock';
 import type { OaArticleModel } from '../../models/OaArticleModel';

@@ -6,11 +6,11 @@ import type { MediaItem } from '../../platform/audio/AudioHandler';
 import { appAsset } from '../../res/appAsset';
 import { FontSet } from '../../res/FontSet';
 import { Screen } from '../../res/Screen';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { Tappable } from '../../kit/Tappable';
 import { YpAdBanner } from '../directory/views/YpAdBanner';
 import { contentPageUrl, discPictureOf, PLAYER_TEXTS } from './audioPlayerRules';
-import type { ArticleAudioPlayerV3Snapshot } from './views/ArticleAudioPlayerV3State';
+import type { ArticleAudioPlayerV3Snapshot } from './ArticleAudioPlayerV3State';
 
 export interface AudioCoverBlockProps {
   /** The handler's current item; none while the queue names none. */

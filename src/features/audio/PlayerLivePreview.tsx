@@ -5,7 +5,7 @@ import { useStore } from '../../blocs/useStore';
 import { clock } from '../../platform/clock';
 import { LivePreviewPanel } from '../live/views/LivePreviewPanel';
 import { livePreviewOf } from './audioPlayerRules';
-import type { ArticleAudioPlayerV3State } from './views/ArticleAudioPlayerV3State';
+import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 
 export function PlayerLivePreview({
   state,

@@ -16,7 +16,7 @@ import { SvgIcon } from '../../kit/SvgIcon';
 import { Tappable } from '../../kit/Tappable';
 import { showModalSheet, useCloseSheet } from '../../kit/showModalSheet';
 import { listenSidewaysDrag } from '../../kit/sidewaysDrag';
-import type { ArticleAudioPlayerV3State } from './views/ArticleAudioPlayerV3State';
+import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { audioServiceReady } from './AudioPlay';
 import { isUsableQueueState } from './audioPlayerRules';
 import { currentItemOf, queueStateStream } from './views/QueueState';

@@ -8,7 +8,7 @@ import { AppShareV2 } from '../share/open/AppShareV2';
 import { openPage } from '../../kit/openPage';
 import { ArticleCommentSheet } from '../replies/views/ArticleCommentSheet';
 import { showModalSheet } from '../../kit/showModalSheet';
-import type { ArticleAudioPlayerV3State } from './views/ArticleAudioPlayerV3State';
+import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { shareTextsOf } from './audioPlayerRules';
 
 /** The share sheet's report entry. */

@@ -5,7 +5,7 @@ import { useStore } from '../../blocs/useStore';
 import { cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { SvgIcon } from '../../kit/SvgIcon';
-import type { ArticleAudioPlayerV3State } from './views/ArticleAudioPlayerV3State';
+import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import './otherBtns.css';
 
 const LIKED = 0xffe50058;

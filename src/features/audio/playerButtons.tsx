@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { NavigatorState } from '../../platform/navigator';
 import { Utils } from '../../utils/Utils';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { openAccountChannel } from '../channels/open/openAccountChannel';
 import { ContactInfoSheet } from '../account/views/ContactInfoSheet';
 import { RoundedButton } from '../../kit/RoundedButton';

@@ -1,5 +1,6 @@
 // For browser tests of the full audio player: the app's audio service over fake tracks, the player's test
 // items, and the player opened over an empty home. Only tests import this file.
+import { preloadPage } from '../../kit/openPage';
 import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { page } from 'vitest/browser';
 import { GlobalConfig } from '../../common/GlobalConfig';
@@ -46,7 +47,7 @@ export function installPlayerKit(): { handler: () => LoggingAudioHandler } {
   // before the tests, not within their waits: a first build holds the browser's timers on a busy machine.
   beforeAll(async () => {
     await Promise.all([
-      import('../account/LoginPage'),
+      preloadPage('LoginPage'),
       import('../replies/views/ArticleCommentSheet'),
       import('../replies/views/articleCommentWrites'),
     ]);

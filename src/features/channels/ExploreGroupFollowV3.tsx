@@ -45,7 +45,7 @@ import { SkeletonMeetGroup } from '../../kit/SkeletonMeetGroup';
 import { Tappable } from '../../kit/Tappable';
 import { ExploreFeedNotice, NO_NETWORK_TEXT } from '../../kit/ExploreFeedNotice';
 import { FEED_CARD_SETTINGS } from '../posts/views/exploreFeedCards';
-import './ExploreFeedV3.css';
+import './views/ExploreFeedV3.css';
 import { useAfterFrame, useNetworkCheck } from '../../kit/useNetworkCheck';
 import { useDarkLook } from '../../blocs/useDarkLook';
 

@@ -18,7 +18,7 @@ import { RefreshScaffold } from '../../kit/RefreshScaffold';
 import { TopBannerAdsV3 } from '../links/views/TopBannerAdsV3';
 import { ExploreFeedNotice, NO_NETWORK_TEXT } from '../../kit/ExploreFeedNotice';
 import { useAfterFrame, useNetworkCheck } from '../../kit/useNetworkCheck';
-import '../channels/ExploreFeedV3.css';
+import '../channels/views/ExploreFeedV3.css';
 import { ClassifiedRecommendV3State } from './ClassifiedRecommendV3State';
 import {
   categoryItems,

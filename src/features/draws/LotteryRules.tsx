@@ -11,7 +11,7 @@ import { Screen } from '../../res/Screen';
 import { maskedPhone } from '../../utils/maskedPhone';
 import { Utils } from '../../utils/Utils';
 import { showLotteryRulesShareSheet } from './open/lotteryDrawOpeners';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { isWebLink } from '../posts/views/priceInputRules';
 import { ActionDialogs } from '../../kit/ActionDialogs';
 import { RefreshScaffold } from '../../kit/RefreshScaffold';

@@ -10,7 +10,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { showLotteryRulesShareSheet } from './open/lotteryDrawOpeners';
 import { LoginRequest } from '../account/open/LoginRequest';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { sponsorContactUrl } from '../web/open/sponsorContact';
 import { ActionInputDialogs } from '../../kit/ActionInputDialogs';
 import { appToast } from '../../kit/appToast';

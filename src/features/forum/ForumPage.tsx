@@ -21,7 +21,7 @@ import { gpsPermission } from '../../utils/gpsPermission';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import { forumPostOpeners } from './open/forumPostActions';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { ExpertIconList } from './views/ExpertIconList';
 import { ForumPostItemWidget } from './views/ForumPostItemWidget';
 import { openPage } from '../../kit/openPage';

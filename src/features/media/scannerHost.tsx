@@ -3,7 +3,7 @@
 
 import type { NavigatorState, Route } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { appToast } from '../../kit/appToast';
 import { askTwoWays } from '../../kit/askTwoWays';
 import type { QrScannerHost } from './QrScannerState';

@@ -29,7 +29,7 @@ import { ArticleRelatedNews } from './views/ArticleRelatedNews';
 import { QnaBtn, RoundButtonsRoom, ShareRoundBtn } from './views/ArticleRoundButtons';
 import { ArticleTagsRow } from './views/ArticleTagsRow';
 import { LoadFailedView } from '../../kit/LoadFailedView';
-import './ArticleNewsDetail.css';
+import './views/ArticleNewsDetail.css';
 import { articleReaderOpeners } from './open/articlePageOpeners';
 
 export interface ArticleNewsDetailProps {

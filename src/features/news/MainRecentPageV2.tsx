@@ -13,7 +13,7 @@ import { openFeedAd, openRowButton } from './views/feedRowActions';
 import { MinNewsPostItem } from './views/MinNewsPostItem';
 import { RefreshScaffold } from '../../kit/RefreshScaffold';
 import { SvgIcon } from '../../kit/SvgIcon';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import {
   categoryOf,
   isEmptyMarker,

@@ -26,7 +26,7 @@ import { openPage } from '../../kit/openPage';
 import { ExploreFeedNotice, NO_NETWORK_TEXT } from '../../kit/ExploreFeedNotice';
 import { FEED_CARD_SETTINGS } from './views/exploreFeedCards';
 import { nearbyPlaceCity } from '../places/views/nearbyPlaceCity';
-import '../channels/ExploreFeedV3.css';
+import '../channels/views/ExploreFeedV3.css';
 import { FEED_MODE_ALL, mainPageV3LoadArgs, type FeedLoadArgs } from '../channels/views/exploreFeedRules';
 import { useNetworkCheck } from '../../kit/useNetworkCheck';
 import { useDarkLook } from '../../blocs/useDarkLook';

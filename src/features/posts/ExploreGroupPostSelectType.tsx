@@ -12,7 +12,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { cssColor } from '../../res/Colours';
 import { FontSet } from '../../res/FontSet';
 import { Utils } from '../../utils/Utils';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { sponsorContactUrl } from '../web/open/sponsorContact';
 import { showModalSheet } from '../../kit/showModalSheet';
 import { SvgIcon } from '../../kit/SvgIcon';

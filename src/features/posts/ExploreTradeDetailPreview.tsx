@@ -16,7 +16,7 @@ import { Screen } from '../../res/Screen';
 import { actionUrlFix } from '../../utils/actionUrlFix';
 import { sizeScale } from '../../utils/sizeScale';
 import { Utils } from '../../utils/Utils';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { imageDataUrl } from '../../kit/imageDataUrl';
 import { TradeGallery, TradeExtraFieldsBox } from '../classifieds/views/TradeDetailBlocks';
 import { SquareImg } from '../../kit/SquareImg';

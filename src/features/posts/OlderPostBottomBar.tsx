@@ -9,7 +9,7 @@ import { screenMetrics } from '../../platform/screen';
 import { cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { showOpenOutsideDialog } from '../web/open/showOpenOutsideDialog';
 import { signedInOrAsk } from '../account/open/signedInOrAsk';
 import { EditableText } from '../../kit/EditableText';

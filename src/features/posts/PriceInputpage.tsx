@@ -14,7 +14,7 @@ import { useNavigator, useRoute } from '../../platform/Navigator';
 import { Colours, cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { askYes, PLAIN_BUTTON } from '../../kit/ask';
 import { appToast } from '../../kit/appToast';
 import { DropdownSelector } from '../../kit/DropdownSelector';

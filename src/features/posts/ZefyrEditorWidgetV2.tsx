@@ -19,7 +19,7 @@ import { sanitizeEditorHtml, sanitizeHtml } from '../../utils/sanitizeHtml';
 import { bottomUpRoute } from '../../utils/bottomUpRoute';
 import { whenLoaded } from '../../utils/whenLoaded';
 import { checkPermission } from '../../kit/checkPermission';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { GroupPostPublisher } from './views/GroupPostPublisher';
 import { pickPlace } from '../places/open/placePicker';
 import { openPage } from '../../kit/openPage';

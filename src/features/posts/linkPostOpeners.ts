@@ -5,7 +5,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { LinkPostDeps } from './ExplorePostDetailScaffoldState';
 import { openPage } from '../../kit/openPage';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { showOpenOutsideDialog } from '../web/open/showOpenOutsideDialog';
 import { signedInOrAsk } from '../account/open/signedInOrAsk';
 

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import { FakeGalleryAsset } from '../../platform/assetPicker/FakeAssetPicker';
 import { FakeAssetFiles, setAssetFiles } from '../../platform/mediaFiles';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { installCardTestKit, renderCards, topPageName } from '../replies/views/articleCardTestKit';
 import { ExploreTradeDetailPreview, type ExploreTradeDetailPreviewProps } from './ExploreTradeDetailPreview';
 import { ExploreTradeListPreview } from './ExploreTradeListPreview';

@@ -11,7 +11,7 @@ import { cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
-import { NavigatorUtil } from '../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { appToast } from '../../kit/appToast';
 import { SearchPageHeader } from './views/SearchPageHeader';
 import { SvgIcon } from '../../kit/SvgIcon';

@@ -27,6 +27,7 @@ import {
 } from './groupPostVideoRules';
 import { LandscapeVideoState, landscapeVideoStart, type LandscapeVideoSnapshot } from './LandscapeVideoState';
 import type { VideoPageOpeners } from './views/videoPageOpeners';
+import type { GroupPostRelatedOpeners } from './open/groupPostVideoOpeners';
 
 export interface GroupPostVideoPageV3Snapshot extends LandscapeVideoSnapshot {
   /** The post shown; a tapped related video replaces it. */
@@ -48,16 +49,6 @@ export interface GroupPostVideoSheets {
   openCommentSheet: (post: ExploreGroupPostModel) => void;
   openShareSheet: (post: ExploreGroupPostModel) => void;
   openPoster: (post: ExploreGroupPostModel) => void;
-}
-
-/** What a tapped related post opens when it does not play here. */
-export interface GroupPostRelatedOpeners {
-  /** The news article a post stands for, through the link router. */
-  openArticle: (aid: number, eid: number) => void;
-  /** The reader of a rich-text post. */
-  openReader: (post: ExploreGroupPostModel) => void;
-  /** The web page of a link post. */
-  openLinkPost: (post: ExploreGroupPostModel) => void;
 }
 
 export interface GroupPostVideoDeps {

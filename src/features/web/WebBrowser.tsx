@@ -11,7 +11,7 @@ import { cssColor } from '../../res/Colours';
 import { FontSet } from '../../res/FontSet';
 import { Screen } from '../../res/Screen';
 import { SvgIcon } from '../../kit/SvgIcon';
-import { NavigatorUtil } from './open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { askHandOff } from './views/askHandOff';
 import {
   WEB_BROWSER_MENU,

@@ -13,7 +13,7 @@ import { useNavigator, useRoute } from '../../platform/Navigator';
 import { cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { screenMetrics } from '../../platform/screen';
-import { NavigatorUtil } from './open/NavigatorUtil';
+import { NavigatorUtil } from '../links/open/NavigatorUtil';
 import { openAccountChannel } from '../channels/open/openAccountChannel';
 import { Utils } from '../../utils/Utils';
 import { ContactInfoCard } from '../account/views/ContactInfoCard';

@@ -1,7 +1,7 @@
 // The contact-information page of the service, opened by the "立即订阅" link of the hot news headers.
 import { AppSettings } from '../../../common/AppSettings';
 import type { NavigatorState } from '../../../platform/navigator';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { newWebPageKey } from '../../../utils/newWebPageKey';
 
 /** The page on the API host. */

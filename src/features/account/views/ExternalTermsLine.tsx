@@ -1,7 +1,7 @@
 // "使用代表同意 "用户协议" 和 "隐私政策"": the service's terms and privacy pages, opened in the system browser.
 import type { CSSProperties } from 'react';
 import { AppSettings } from '../../../common/AppSettings';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 
 export interface ExternalTermsLineProps {
   className?: string;

@@ -16,7 +16,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
 import { FakeAudioHandler } from '../../../platform/audio/FakeAudioHandler';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { ArticleAudioPlayerV3State, POSTER_WAIT } from './ArticleAudioPlayerV3State';
+import { ArticleAudioPlayerV3State, POSTER_WAIT } from '../ArticleAudioPlayerV3State';
 import { audioItem, settle } from '../audioTestKit';
 import { LOADED_CODE_TEST_MS } from '../../../testWaits';
 

@@ -7,7 +7,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { MeDataModel } from '../../../models/MeDataModel';
 import { Navigator } from '../../../platform/Navigator';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { sponsorContactUrl } from '../../web/open/sponsorContact';
 import { IntegratedPostPageV2 } from './IntegratedPostPageV2';
 import { pageNameOf } from '../../../kit/openPage';

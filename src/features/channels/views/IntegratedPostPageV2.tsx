@@ -6,7 +6,7 @@ import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { errorLog, errorText } from '../../../platform/log';
 import { useNavigator } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { IntegratedPostPageItem } from './IntegratedPostPageItem';
 import { sponsorContactUrl } from '../../web/open/sponsorContact';
 import { SvgIcon } from '../../../kit/SvgIcon';

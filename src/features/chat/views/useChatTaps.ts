@@ -4,7 +4,7 @@
 import { useNavigator } from '../../../platform/Navigator';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { openUserProfile } from '../../people/open/userOpeners';
 import { openPage } from '../../../kit/openPage';
 import type { ChatListViewProps } from './ChatListView';

@@ -14,7 +14,7 @@ import { PopupDialogs } from '../../../kit/PopupDialogs';
 import { showModalDialog } from '../../../kit/showModalDialog';
 import { changeFollow } from '../../channels/open/channelJoin';
 import { LoginRequest } from '../../account/open/LoginRequest';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { showPostShareSheet } from '../../posts/open/socialPostMenu';
 
 /**

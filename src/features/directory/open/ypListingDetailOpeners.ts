@@ -10,7 +10,7 @@ import { Screen } from '../../../res/Screen';
 import { ask } from '../../../kit/ask';
 import { DEAL_DELETE_QUESTION } from '../ypDealRules';
 import { LoginRequest } from '../../account/open/LoginRequest';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { openMapsSheet } from '../../places/open/openMapsSheet';
 import { openYpComplain, openYpPoster, openYpShareSheet } from './openYpShareSheet';
 import { showVipRightsDialog } from './showVipRightsDialog';

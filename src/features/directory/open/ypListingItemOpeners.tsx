@@ -13,7 +13,7 @@ import { BottomMenuSheet } from '../../../kit/BottomMenuSheet';
 import { showModalDialog } from '../../../kit/showModalDialog';
 import type { YpListingItemOpeners } from '../views/YpListingItemV3State';
 import { DELETE_CONTENT, DELETE_TITLE } from '../views/ypListingItemRules';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { showVipRightsDialog } from './showVipRightsDialog';
 
 const root = () => GlobalConfig.appGlobalRootKey.currentState;

@@ -10,7 +10,7 @@ import { ComplainWidget } from '../../report/views/ComplainWidget';
 import { showNotificationBar } from '../../../kit/showNotificationBar';
 import { openPage } from '../../../kit/openPage';
 import { AppShare } from '../../share/open/AppShare';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { openMapsSheet } from '../../places/open/openMapsSheet';
 import { signedInOrAsk } from '../../account/open/signedInOrAsk';
 

@@ -5,7 +5,7 @@
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { openPage } from '../../../kit/openPage';
 import type { YpRowOpeners } from '../views/YpListingItemV3SState';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { openYpComplain, openYpPoster, openYpShareSheet } from './openYpShareSheet';
 
 export const ypRowOpeners: YpRowOpeners = {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, page as datas } from '../../../../demo/envelope';
 import { AppPushAction } from '../../links/open/AppPushAction';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import {
   formsTo,
   installCardTestKit,

@@ -7,7 +7,7 @@ import type { ShareItem } from '../../../utils/ShareItem';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { openPage } from '../../../kit/openPage';
 import { myContactInfoUrl } from '../../account/open/contactInfoPage';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { openShareSheet } from '../../share/open/openShareSheet';
 
 /** The id of the "完善资料" entry of the sheet's second row. */

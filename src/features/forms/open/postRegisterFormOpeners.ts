@@ -5,7 +5,7 @@ import type { PostRegisterFormOpeners } from '../PostRegisterFormState';
 import { EDIT_ITEM_ID } from '../PostRegisterFormState';
 import { openPostRegisterInputPage } from '../../posts/open/postEditorOpeners';
 import { AppShareV2 } from '../../share/open/AppShareV2';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 
 export const postRegisterFormOpeners: PostRegisterFormOpeners = {
   openShareSheet: ({ model, title, description, imageUrl, shareUrl }, onAction) => {

@@ -13,7 +13,7 @@ import { DESKTOP_BG_RATIO, type DesktopOpening, type IndexNavigationDeps } from 
 import { openTopIcon } from '../../news/views/useTopIcons';
 import { AppPushAction } from '../../links/open/AppPushAction';
 import { LoginRequest } from '../../account/open/LoginRequest';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 
 const MENU_PAGES = {
   '1': () => openPage('FontSetting'),

@@ -25,7 +25,7 @@ import { bottomUpRoute } from '../../../utils/bottomUpRoute';
 import { intId } from '../../../utils/intId';
 import { newWebPageKey } from '../../../utils/newWebPageKey';
 import { LoginRequest } from '../../account/open/LoginRequest';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from './NavigatorUtil';
 import { openForumPostPage } from '../../forum/open/openForumPostPage';
 import { openPrivateTalk } from '../../chat/open/openPrivateTalk';
 import { postOpening } from '../../posts/open/postOpening';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import type { Swiper as SwiperCore } from 'swiper';
 import { ok, page as datas } from '../../../../demo/envelope';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../open/NavigatorUtil';
 import { formsTo, installCardTestKit, renderCards, worker } from '../../replies/views/articleCardTestKit';
 import { TopBannerAds } from './TopBannerAds';
 import { TopBannerAdsV3 } from './TopBannerAdsV3';

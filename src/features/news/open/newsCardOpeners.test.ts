@@ -24,7 +24,7 @@ import { ComplainSheet } from '../../report/views/ComplainWidget';
 import { IndependentNewBoxState } from '../../following/views/IndependentNewBoxState';
 import { NewsPostItemState } from '../views/NewsPostItemState';
 import { OaArticleItem2State } from '../views/OaArticleItem2State';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { newsCardOpeners } from './newsCardOpeners';
 import { oaArticleItem2Openers } from './oaArticleItem2Openers';
 

@@ -3,7 +3,7 @@
 import type { OaArticleItem2Openers } from '../views/OaArticleItem2State';
 import { ComplainWidget } from '../../report/views/ComplainWidget';
 import { newsCardOpeners } from './newsCardOpeners';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 
 export const oaArticleItem2Openers: OaArticleItem2Openers = {
   ...newsCardOpeners,

@@ -20,7 +20,7 @@ import { NavigatorState, Route } from '../../../platform/navigator';
 import { pageNameOf } from '../../../kit/openPage';
 import { AppPushAction } from '../../links/open/AppPushAction';
 import { WAITING_TEXT } from '../../links/open/AppPushOpeners';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { CATEGORY_LIST_OPENING } from '../views/mediaCategoryListRules';
 import {
   articleCardOpening,

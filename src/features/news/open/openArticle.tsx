@@ -16,7 +16,7 @@ import { AppPushAction } from '../../links/open/AppPushAction';
 import { WAITING_TEXT } from '../../../utils/openerTexts';
 import { audioListOpening, webArticlePage } from './articleOpening';
 import { audioQueueItem } from '../../../utils/audioQueueItem';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { isVideoContentType } from '../../../utils/videoContentType';
 

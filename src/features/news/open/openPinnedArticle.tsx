@@ -8,7 +8,7 @@ import { debugLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { AppPushAction } from '../../links/open/AppPushAction';
 import { audioQueueItem } from '../../../utils/audioQueueItem';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { openAudioList } from './openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { audioPlayerPage } from './newsOpeners';

@@ -7,7 +7,7 @@ import type { OaAccountModel } from '../../../models/OaAccountModel';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Tappable } from '../../../kit/Tappable';
-import '../ArticleNewsDetail.css';
+import './ArticleNewsDetail.css';
 
 /** The account's avatar, or the default one. */
 export function accountAvatar(account: OaAccountModel): string {

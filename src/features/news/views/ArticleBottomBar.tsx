@@ -5,9 +5,9 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { cssColor } from '../../../res/Colours';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Screen } from '../../../res/Screen';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { SvgIcon } from '../../../kit/SvgIcon';
-import '../ArticleNewsDetail.css';
+import './ArticleNewsDetail.css';
 import '../../replies/views/ArticleCommentSection.css';
 
 /** Grey-blue of the inactive icons. */

@@ -8,7 +8,7 @@ import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../../kit/SvgIcon';
 import { FollowButton, accountAvatar } from './ArticleAccountRow';
 import { Tappable } from '../../../kit/Tappable';
-import '../ArticleNewsDetail.css';
+import './ArticleNewsDetail.css';
 
 export interface ArticleFollowTipsProps {
   account: OaAccountModel;

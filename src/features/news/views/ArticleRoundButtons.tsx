@@ -2,7 +2,7 @@
 // (the questions page, sliding in from the bottom).
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../../kit/SvgIcon';
-import '../ArticleNewsDetail.css';
+import './ArticleNewsDetail.css';
 import { openQuestionAndAnswer } from '../open/newsOpeners';
 
 const BUTTON_SIZE = 36;

@@ -2,7 +2,7 @@
 import type { TagModel } from '../../../models/TagModel';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import '../ArticleNewsDetail.css';
+import './ArticleNewsDetail.css';
 import { openTagSearch } from '../open/newsOpeners';
 
 /** The tab the search results open on. */

@@ -3,7 +3,7 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { debugLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 
 /**
  * Sends the ad's click log (not awaited) under the feed's category (0 unless given) and opens its

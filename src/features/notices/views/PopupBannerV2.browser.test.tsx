@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { installCardTestKit, renderCards } from '../../replies/views/articleCardTestKit';
 import { PopupBannerV2 } from './PopupBannerV2';
 import { showModalDialog } from '../../../kit/showModalDialog';

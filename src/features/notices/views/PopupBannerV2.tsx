@@ -3,7 +3,7 @@
 import type { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { useDialogFrame } from '../../../kit/showModalDialog';
 import { SvgIcon } from '../../../kit/SvgIcon';
 import './PopupBannerV2.css';

@@ -6,7 +6,7 @@ import { page, userEvent } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { handleBackPress } from '../../../platform/navigator';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { installCardTestKit, renderCards, worker } from '../../replies/views/articleCardTestKit';
 import { TextEditingController } from '../../../kit/TextEditingController';
 import {

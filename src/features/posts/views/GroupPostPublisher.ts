@@ -12,7 +12,7 @@ import { isTrustedWebHost } from '../../../utils/isAppDomain';
 import { newWebPageKey } from '../../../utils/newWebPageKey';
 import { Utils } from '../../../utils/Utils';
 import { AppPushAction } from '../../links/open/AppPushAction';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { ProgressOverlay } from '../../../kit/ProgressOverlay';
 import { UPLOAD_NETWORK_ERROR } from '../../../kit/groupPostUploads';
 import type { GroupPostSaveOutcome, GroupPostSaveRequest, SavedPost } from './saveGroupPost';

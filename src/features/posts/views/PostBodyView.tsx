@@ -6,7 +6,7 @@ import { FontSet } from '../../../res/FontSet';
 import { bodyLinkAction } from '../../../utils/bodyLinkAction';
 import { isHtmlBody } from '../../../utils/postBodyKind';
 import { whenLoaded } from '../../../utils/whenLoaded';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { openImageBrowserDismissible } from '../../media/open/openImageBrowserDismissible';
 import './PostBodyView.css';
 

@@ -8,7 +8,7 @@ import { isFirstRoute, type NavigatorState } from '../../../platform/navigator';
 import { errorLog } from '../../../platform/log';
 import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { CountBadge } from '../../news/views/ArticleBottomBar';
 import { SvgIcon } from '../../../kit/SvgIcon';
 import type { PostReader } from './PostReaderState';
@@ -18,7 +18,7 @@ import {
   hasPostActionButton,
   postActionTarget,
 } from './postDetailFooterRules';
-import '../../news/ArticleNewsDetail.css';
+import '../../news/views/ArticleNewsDetail.css';
 import './PostReaderBlocks.css';
 import { openWhenLoaded } from '../../../kit/openerCode';
 

@@ -2,7 +2,7 @@
 // address (javascript:, data:, an app's own scheme) does nothing.
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 
 const OPENABLE = /^(?:https?:|tel:|mailto:)/i;
 

@@ -6,7 +6,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../../kit/SvgIcon';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { shareMyProfileStart, toggleShareMyProfile } from './shareMyProfileSwitch';
 
 const LABEL = '同时分享我的头像和简介';

@@ -8,7 +8,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { webAddress } from '../../../utils/webAddress';
 import { AppPushAction } from '../../links/open/AppPushAction';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { olderReaderPage } from '../../posts/open/olderPostOpening';
 import { linkPostPage } from '../../posts/open/postOpening';
 

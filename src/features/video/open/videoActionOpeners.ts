@@ -9,7 +9,7 @@ import type { VideoPageOpeners } from '../views/videoPageOpeners';
 import { openPage } from '../../../kit/openPage';
 import { openReplyBox } from '../../replies/views/articleCommentWrites';
 import { appToast } from '../../../kit/appToast';
-import { NavigatorUtil } from '../../web/open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { showOpenOutsideDialog } from '../../web/open/showOpenOutsideDialog';
 import { signedInOrAsk } from '../../account/open/signedInOrAsk';
 

@@ -1,7 +1,7 @@
 // The sponsor contact page, opened by the "promoted" and "pinned" labels of feed items.
 import { AppSettings } from '../../../common/AppSettings';
 import type { NavigatorState } from '../../../platform/navigator';
-import { NavigatorUtil } from './NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 
 export const SPONSOR_CONTACT_TITLE = '赞助联系';
 

@@ -8,7 +8,7 @@ import { setWebViewPlatform } from '../../../platform/webview';
 import { FakeWebViewPlatform } from '../../../platform/webview/FakeWebView';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { installCardTestKit, renderCards, topPageName } from '../../replies/views/articleCardTestKit';
-import { ArticleAudioPlayerV3State } from '../../audio/views/ArticleAudioPlayerV3State';
+import { ArticleAudioPlayerV3State } from '../../audio/ArticleAudioPlayerV3State';
 import { _showWebViewSheet } from './AudioWebViewSheet';
 import { wait } from '../../audio/playerTestKit';
 

@@ -12,9 +12,9 @@ import { SvgIcon } from '../../../kit/SvgIcon';
 import { showModalSheet } from '../../../kit/showModalSheet';
 import { askHandOff } from './askHandOff';
 import { WebViewContent } from './WebViewContent';
-import type { ArticleAudioPlayerV3State } from '../../audio/views/ArticleAudioPlayerV3State';
 import { AudioWebViewSheetState, SPLASH_PROGRESS } from './AudioWebViewSheetState';
 import './AudioWebViewSheet.css';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
 
 /** The gap above the sheet, in design units. */
 export const SHEET_TOP_GAP = 200;
@@ -97,8 +97,13 @@ export function AudioWebViewSheet({ url, title, height, moreCloses = true }: Aud
   );
 }
 
+/** What the sheet reads of a player: the record playing, with its extra link. */
+export interface LinkedRecordSource {
+  getSnapshot(): { currentRecord: Pick<OaArticleModel, 'extBtnAction' | 'extBtnText'> | undefined };
+}
+
 /** The web page of the current record's extra link, in a sheet that only its icons and back close. */
-export function _showWebViewSheet(navigator: NavigatorState, state: ArticleAudioPlayerV3State): void {
+export function _showWebViewSheet(navigator: NavigatorState, state: LinkedRecordSource): void {
   const record = state.getSnapshot().currentRecord;
   if (!record || record.extBtnAction === '') return;
   showModalSheet(navigator, <AudioWebViewSheet url={record.extBtnAction} title={record.extBtnText} />, {

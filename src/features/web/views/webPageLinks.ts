@@ -17,7 +17,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { AppPushAction } from '../../links/open/AppPushAction';
 import { AppShare } from '../../share/open/AppShare';
 import { LOGIN_PAGE_ROUTE } from '../../account/open/signedInOrAsk';
-import { NavigatorUtil } from '../open/NavigatorUtil';
+import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 import { showOpenOutsideDialog } from '../open/showOpenOutsideDialog';
 import { openPage } from '../../../kit/openPage';
 import {

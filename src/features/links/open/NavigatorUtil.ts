@@ -9,7 +9,7 @@ import { debugLog, errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { openPage } from '../../../kit/openPage';
-import { AppPushAction } from '../../links/open/AppPushAction';
+import { AppPushAction } from './AppPushAction';
 import { isAppDomain } from '../../../utils/isAppDomain';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { urlPathSegments } from '../../../utils/urlPathSegments';
@@ -127,7 +127,7 @@ export class NavigatorUtil {
     const address = target;
     // The question's dialog kit loads with the first outside link: the first screen needs none of it.
     openWhenLoaded(
-      () => import('./showOpenOutsideDialog'),
+      () => import('../../web/open/showOpenOutsideDialog'),
       ({ showOpenOutsideDialog }) =>
         showOpenOutsideDialog(navigator, () => void NavigatorUtil.launchInBrowser(address)),
       'the outside-link question',

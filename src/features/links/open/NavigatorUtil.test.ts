@@ -6,7 +6,7 @@ import { OaArticleModel } from '../../../models/OaArticleModel';
 import { setLogSink } from '../../../platform/log';
 import { NavigatorState } from '../../../platform/navigator';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
-import { AppPushOpeners } from '../../links/open/AppPushOpeners';
+import { AppPushOpeners } from './AppPushOpeners';
 import { NavigatorUtil } from './NavigatorUtil';
 import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { pageNameOf } from '../../../kit/openPage';

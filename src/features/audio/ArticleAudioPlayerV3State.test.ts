@@ -6,17 +6,17 @@ import {
   requestsSettled,
   requestsTo,
   serve,
-} from '../../../common/globalTestKit';
-import { ArticleDataDB } from '../../../db/ArticleDataDB';
-import type { MediaItem } from '../../../platform/audio/AudioHandler';
-import { FakeAudioHandler } from '../../../platform/audio/FakeAudioHandler';
-import { FakeAudioSession, setAudioSession } from '../../../platform/audio/AudioSession';
-import { eventBus } from '../../../utils/EventBus';
-import { EventNames } from '../../../utils/EventNames';
+} from '../../common/globalTestKit';
+import { ArticleDataDB } from '../../db/ArticleDataDB';
+import type { MediaItem } from '../../platform/audio/AudioHandler';
+import { FakeAudioHandler } from '../../platform/audio/FakeAudioHandler';
+import { FakeAudioSession, setAudioSession } from '../../platform/audio/AudioSession';
+import { eventBus } from '../../utils/EventBus';
+import { EventNames } from '../../utils/EventNames';
 import { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
-import { audioItem, fileHandlerOnFakeTrack, settle } from '../audioTestKit';
-import { MainSwitchHandler } from '../MainSwitchHandler';
-import { queueStateOf } from './QueueState';
+import { audioItem, fileHandlerOnFakeTrack, settle } from './audioTestKit';
+import { MainSwitchHandler } from './MainSwitchHandler';
+import { queueStateOf } from './views/QueueState';
 
 installGlobalTestKit();
 afterEach(requestsSettled);

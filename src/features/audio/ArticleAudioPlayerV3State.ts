@@ -1,28 +1,28 @@
 // The full audio player's state: how it starts the queue, which handler item it follows, the article record
 // of that item (fetched once per article and cached), the local like and bookmark flags, the disc's turning
 // and the live reload of an announced stream.
-import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { Store } from '../../../blocs/Store';
-import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
-import { oneArticleQuery } from '../../../data/repository/articleQueries';
-import { WanRepository } from '../../../data/repository/WanRepository';
-import { ArticleDataDB } from '../../../db/ArticleDataDB';
-import type { OaArticleModel } from '../../../models/OaArticleModel';
-import type { AudioHandler, MediaItem } from '../../../platform/audio/AudioHandler';
-import { errorLog, errorText } from '../../../platform/log';
-import { audioQueueItem } from '../../../utils/audioQueueItem';
-import { eventBus, type EventListener } from '../../../utils/EventBus';
-import { EventNames } from '../../../utils/EventNames';
-import { postLive } from '../../../blocs/postLiveState';
-import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { Utils } from '../../../utils/Utils';
-import { signedInOrAsk } from '../../account/open/signedInOrAsk';
-import { appToast } from '../../../kit/appToast';
-import { currentItemOf, type QueueState } from './QueueState';
-import type { RotationCommand } from './playControl';
-import { ServiceAction } from './ServiceAction';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../blocs/appBlocEventType';
+import { Store } from '../../blocs/Store';
+import { GlobalConfig } from '../../common/GlobalConfig';
+import { GlobalData } from '../../common/GlobalData';
+import { oneArticleQuery } from '../../data/repository/articleQueries';
+import { WanRepository } from '../../data/repository/WanRepository';
+import { ArticleDataDB } from '../../db/ArticleDataDB';
+import type { OaArticleModel } from '../../models/OaArticleModel';
+import type { AudioHandler, MediaItem } from '../../platform/audio/AudioHandler';
+import { errorLog, errorText } from '../../platform/log';
+import { audioQueueItem } from '../../utils/audioQueueItem';
+import { eventBus, type EventListener } from '../../utils/EventBus';
+import { EventNames } from '../../utils/EventNames';
+import { postLive } from '../../blocs/postLiveState';
+import { loadingOverlay } from '../../platform/loadingOverlay';
+import { Utils } from '../../utils/Utils';
+import { signedInOrAsk } from '../account/open/signedInOrAsk';
+import { appToast } from '../../kit/appToast';
+import { currentItemOf, type QueueState } from './views/QueueState';
+import type { RotationCommand } from './views/playControl';
+import { ServiceAction } from './views/ServiceAction';
 
 export interface ArticleAudioPlayerV3Snapshot {
   /** The item the page shows and acts on; none until known. */
@@ -87,7 +87,7 @@ function fetchByIds(aid: number | undefined, eid: number | null | undefined): Pr
 const aidOf = (item: MediaItem | undefined): number | undefined => item?.extras?.aid;
 
 // The writes load with the first one used, so the page's own chunk list stays short.
-const playerActions = () => import('../playerActions');
+const playerActions = () => import('./playerActions');
 
 /** How long a like's or bookmark's failure shows. */
 export const WRITE_FAILURE_MS = 2000;
