@@ -168,7 +168,7 @@ export const pageTable = {
   ArticlePostAudioPageV3: () => import('../features/news/ArticlePostAudioPageV3'),
   ArticlePostInfoPageV3: () => import('../features/news/ArticlePostInfoPageV3'),
   ArticlePostVideoPageV3: () => import('../features/news/ArticlePostVideoPageV3'),
-  ArticleNewsDetail: () => import('../features/news/views/ArticleNewsDetail'),
+  ArticleNewsDetail: () => import('../features/news/ArticleNewsDetail'),
   // notices
   MessageGroupStartPage: () => import('../features/notices/MessageGroupStartPage'),
   MessageMainPageV3: () => import('../features/notices/MessageMainPageV3'),

@@ -7,7 +7,7 @@ import { ArticleDataDB } from '../../db/ArticleDataDB';
 import { OaArticleModel } from '../../models/OaArticleModel';
 import { handleBackPress } from '../../platform/navigator';
 import { pageNameOf } from '../../kit/openPage';
-import { ArticleNewsDetail } from './views/ArticleNewsDetail';
+import { ArticleNewsDetail } from './ArticleNewsDetail';
 import {
   installCardTestKit,
   renderCards,
