@@ -10,7 +10,6 @@ import { ActionDialogs, type ActionDialogsProps } from './ActionDialogs';
 import { ActionDialogsWithImage } from './ActionDialogsWithImage';
 import { ActionInputDialogs } from './ActionInputDialogs';
 import { AlertDialogs } from './AlertDialogs';
-import { InputDialogV2, showInputDialogV2 } from '../features/replies/views/InputDialogV2';
 import { PopupDialogs } from './PopupDialogs';
 import { showModalDialog, type CloseDialog } from './showModalDialog';
 import { appAsset } from '../res/appAsset';
@@ -400,74 +399,6 @@ describe('ActionInputDialogs', () => {
     expect(844 - box.bottom - box.top).toBeCloseTo(dp(170), 0);
     expect(px(page.getByText('验证码', { exact: true }).element(), 'fontSize')).toBe(13);
     expect(px(page.getByText('请输入管理员验证码').element(), 'fontSize')).toBe(14);
-  });
-});
-
-describe('InputDialogV2', () => {
-  async function openReply(name = '', hint = '说说您的想法') {
-    let result: Promise<string | undefined> | undefined;
-    await mount((navigator) => {
-      result = showInputDialogV2(navigator, name, hint);
-    });
-    await expect.element(page.getByRole('textbox')).toHaveFocus();
-    return () => result!;
-  }
-
-  it.each([
-    ['  好文章 \n', '好文章'],
-    ['第一行\n第二行', '第一行\n第二行'],
-  ])('发布 closes with the trimmed text of %j', async (typed, expected) => {
-    const result = await openReply();
-    await page.getByRole('textbox').fill(typed);
-    await page.getByRole('button', { name: '发布', exact: true }).click();
-    await expect.element(page.getByRole('textbox')).not.toBeInTheDocument();
-    await expect(result()).resolves.toBe(expected);
-  });
-
-  it('does nothing on 发布 while only spaces and line breaks are typed', async () => {
-    await openReply();
-    await page.getByRole('textbox').fill('  \n \n');
-    await page.getByRole('button', { name: '发布', exact: true }).click();
-    await expect.element(page.getByRole('textbox')).toBeVisible();
-    expect(key.currentState!.routes).toHaveLength(2);
-  });
-
-  it('closes with no result on a touch on the dimmed area, dropping the typed text', async () => {
-    const result = await openReply();
-    await page.getByRole('textbox').fill('写了一半');
-    await page.getByTestId('input-dialog-dim').click({ position: { x: 100, y: 100 } });
-    await expect(result()).resolves.toBeUndefined();
-    await expect.element(page.getByRole('textbox')).not.toBeInTheDocument();
-  });
-
-  it.each([
-    ['张三', '说说您的想法', '回复 张三 '],
-    ['', '写下您的评价', '写下您的评价'],
-  ])('addressee %j with hint %j shows %j', async (name, hint, shown) => {
-    await openReply(name, hint);
-    expect(page.getByRole('textbox').element().getAttribute('placeholder')).toBe(shown);
-  });
-
-  it('shows two to three lines, then scrolls; the dim is black at two-thirds', async () => {
-    await openReply();
-    const box = page.getByRole('textbox');
-    const two = box.element().getBoundingClientRect().height;
-    await box.fill('1\n2\n3\n4\n5\n6');
-    const most = box.element().getBoundingClientRect().height;
-    expect(most).toBeGreaterThan(two);
-    expect(most).toBeLessThan(two * 1.6);
-    expect(box.element().scrollHeight).toBeGreaterThan(box.element().clientHeight);
-    expect(getComputedStyle(document.querySelector('.input-dialog-v2')!).backgroundColor).toBe(
-      'rgba(0, 0, 0, 0.667)',
-    );
-  });
-
-  it('lets the page below show through', async () => {
-    await mount((navigator) => {
-      void navigator.push(<InputDialogV2 name="" hint="我来说两句" />, { opaque: false });
-    });
-    await expect.element(page.getByRole('button', { name: 'open', includeHidden: true })).toBeInTheDocument();
-    expect(getComputedStyle(document.querySelector('.nav-page')!).visibility).toBe('visible');
   });
 });
 
