@@ -57,7 +57,7 @@ describe('AccountSetting', () => {
   it('with a phone: four rows, the phone masked; the phone row opens nothing, "E-mail" the held address', async () => {
     await openMenu('13800002468', 'me@example.com');
     expect(rowTexts()).toEqual(['手机号******2468', 'E-mailme@example.com', '修改密码', '注销账号']);
-    await page.screenshot({ path: '../../../../test-results/account-setting.png' });
+    await page.screenshot({ path: '../../../test-results/account-setting.png' });
     await page.getByText('手机号').click();
     expect(GlobalConfig.appGlobalRootKey.currentState!.routes).toHaveLength(2);
     await page.getByRole('button', { name: /^E-mail/ }).click();
@@ -80,13 +80,13 @@ describe('AccountSetting', () => {
     await expect
       .element(page.getByRole('textbox', { name: '输入完整手机号' }))
       .toHaveAttribute('inputmode', 'tel');
-    await page.screenshot({ path: '../../../../test-results/delete-account.png' });
+    await page.screenshot({ path: '../../../test-results/delete-account.png' });
   });
 
   it('"修改密码" opens the change page with the hint of the stored phone', async () => {
     await openMenu('13800002468', '');
     await page.getByRole('button', { name: '修改密码' }).click();
     await expect.element(page.getByText('请输入尾号为 **2468 的完整手机号')).toBeVisible();
-    await page.screenshot({ path: '../../../../test-results/change-password.png' });
+    await page.screenshot({ path: '../../../test-results/change-password.png' });
   });
 });

@@ -40,7 +40,7 @@ describe('the second-generation form', () => {
     const dialog = page.getByRole('alertdialog').filter({ hasText: '是否保存草稿' });
     await expect.element(dialog).toBeVisible();
     await expect.element(dialog.getByRole('button', { name: '直接退出' })).toBeVisible();
-    await page.screenshot({ path: '../../../../test-results/channel-create-v2-leave.png' });
+    await page.screenshot({ path: '../../../test-results/channel-create-v2-leave.png' });
     await dialog.getByRole('button', { name: '保存' }).click();
     await expect.poll(form).toBeNull();
     expect(JSON.parse(SpUtil.getString(PrefsConstant.groupCreateDraft))).toEqual({
@@ -74,7 +74,7 @@ describe('the second-generation form', () => {
     await expect.element(page.getByText('请输入频道名称')).toBeVisible();
     await expect.element(page.getByText('请输入对频道的详细介绍(最少5字)')).toBeVisible();
     await expect.element(page.getByText('输入地址或者城市名')).toBeVisible();
-    await page.screenshot({ path: '../../../../test-results/channel-create-v2-checks.png' });
+    await page.screenshot({ path: '../../../test-results/channel-create-v2-checks.png' });
   });
 });
 
@@ -98,7 +98,7 @@ describe('the first-generation form', () => {
       true,
       true,
     ]);
-    await page.screenshot({ path: '../../../../test-results/group-create-v1.png' });
+    await page.screenshot({ path: '../../../test-results/group-create-v1.png' });
   });
 
   it('shows the field checks under the fields, then the red bar for a missing picture', async () => {

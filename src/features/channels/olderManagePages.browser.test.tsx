@@ -99,7 +99,7 @@ describe('the second-generation management page', () => {
     await expect.element(region.getByText('请输入频道名称')).toBeVisible();
     await expect.element(region.getByText('请输入对频道的详细介绍(最少5字)')).toBeVisible();
     expect(kit.requests.some((r) => r.path === 'restapi/explore/group/create/')).toBe(false);
-    await page.screenshot({ path: '../../../../test-results/screens/manage-v2.png' });
+    await page.screenshot({ path: '../../../test-results/screens/manage-v2.png' });
   });
 });
 
@@ -153,6 +153,6 @@ describe('the first-generation management page', () => {
     await name.clear();
     await userEvent.type(name, '一二三四五六七八九十百');
     await expect.element(name).toHaveValue('一二三四五六七八九十');
-    await page.screenshot({ path: '../../../../test-results/screens/manage-v1.png' });
+    await page.screenshot({ path: '../../../test-results/screens/manage-v1.png' });
   });
 });

@@ -99,7 +99,7 @@ describe('a free draw', () => {
     await expect.element(screen.getByText(WIN.description)).toBeVisible();
     await expect.element(screen.getByRole('button', { name: '分享您的好运气' })).toBeVisible();
     await expect.element(screen.getByText('完善资料以便获取中奖信息')).toBeVisible();
-    await page.screenshot({ path: '../../../../test-results/lottery-draw-win.png' });
+    await page.screenshot({ path: '../../../test-results/lottery-draw-win.png' });
 
     let heard = 0;
     const listener = () => (heard += 1);

@@ -256,7 +256,7 @@ describe('a manager', () => {
     await expect.element(screen.getByText('https://draw.zuvra.local/1201')).toBeVisible();
     await expect.element(screen.getByText('dk1201c0f1')).toBeVisible();
     expect(screen.getByRole('button', { name: '进入抽奖' }).query()).toBeNull();
-    await page.screenshot({ path: '../../../../test-results/lottery-rules-manager.png' });
+    await page.screenshot({ path: '../../../test-results/lottery-rules-manager.png' });
     await screen.getByRole('button', { name: '重置抽奖' }).click();
     await expect
       .element(screen.getByText('您是否要重置获奖信息？'), { timeout: LOADED_CODE_WAIT_MS })

@@ -135,10 +135,10 @@ describe('the followed tab', () => {
     expect(feedForms()[0]).toEqual({ page: '0', cat: '3', time: '0' });
     await expect.poll(() => formsTo(kit, 'restapi/getTopAd/')).toEqual([{ cat: '3', section: 'article' }]);
     await expect.poll(() => formsTo(kit, 'restapi/getTopIcons/')).toEqual([{ cat: '3' }]);
-    await page.screenshot({ path: '../../../../test-results/followed-feed.png' });
+    await page.screenshot({ path: '../../../test-results/followed-feed.png' });
     const scroller = document.querySelector<HTMLElement>('.refresh-scroller');
     scroller!.scrollTop = 700;
-    await page.screenshot({ path: '../../../../test-results/followed-feed-cards.png' });
+    await page.screenshot({ path: '../../../test-results/followed-feed-cards.png' });
   });
 
   it('folds runs of one account under the next full card, also across an ad and at the end', async () => {

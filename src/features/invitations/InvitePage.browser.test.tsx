@@ -51,7 +51,7 @@ describe('InvitePage', () => {
       .toEqual(['L', 'X', 'Y', '1', '0', '0', '1']);
     await expect.element(screen.getByText('王大伟')).toBeVisible();
     await expect.element(screen.getByText('孙浩然')).toBeVisible();
-    await page.screenshot({ path: '../../../../test-results/invite-page.png' });
+    await page.screenshot({ path: '../../../test-results/invite-page.png' });
     expect(formsTo(kit, 'restapi/user/follow/get/0')).toEqual([{ uid: '1001', search: '', type: 'refer' }]);
     await screen.getByText('复制', { exact: true }).click();
     await expect.poll(toasts).toEqual(['复制成功']);

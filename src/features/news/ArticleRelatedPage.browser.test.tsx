@@ -94,7 +94,7 @@ describe('the related page', () => {
       false,
       false,
     ]);
-    await page.screenshot({ path: '../../../../test-results/related-page.png' });
+    await page.screenshot({ path: '../../../test-results/related-page.png' });
   });
 
   it.each<[string, Record<string, unknown>, string[], boolean]>([

@@ -442,7 +442,7 @@ describe('MainIndexV3 on the demo', () => {
     await mount();
     await expect.poll(feedText).not.toBe('');
     await expect.poll(() => document.querySelector('.index-video-title')).not.toBeNull();
-    await page.screenshot({ path: '../../../../test-results/main-index-v3.png' });
+    await page.screenshot({ path: '../../../test-results/main-index-v3.png' });
     // Read short of the end, so that each read asks for no page; then reach the end once, as a finger would.
     const firstPage = await feedRowsThroughout(100);
     expect(firstPage.text).toContain('本地快讯');
@@ -469,6 +469,6 @@ describe('MainIndexV3 on the demo', () => {
     // The second page holds the subscriptions and the flyers.
     expect(both.text).toContain('订阅');
     expect(both.text).toContain('本周传单');
-    await page.screenshot({ path: '../../../../test-results/main-index-v3-next-page.png' });
+    await page.screenshot({ path: '../../../test-results/main-index-v3-next-page.png' });
   });
 });

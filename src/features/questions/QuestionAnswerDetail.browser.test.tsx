@@ -120,7 +120,7 @@ describe('QuestionAnswerDetail stream layout', () => {
     await expect.element(box().getByText('我们的答案对您是否有所帮助？')).toBeVisible();
     expect(box().getByText('. . . . . .').query()).toBeNull();
     await expect.poll(() => reloads).toBe(1);
-    await page.screenshot({ path: '../../../../test-results/question-answer-stream.png' });
+    await page.screenshot({ path: '../../../test-results/question-answer-stream.png' });
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.poll(routes).toBe(1);
     expect(page.getByText('回答进行中...').query()).toBeNull();
@@ -206,7 +206,7 @@ describe('QuestionAnswerDetail stream layout', () => {
     await box().getByTestId('vote-unhelpful').click();
     await expect.element(page.getByRole('button', { name: '申请专业回答' }), wait).toBeVisible();
     await expect.element(box().getByTestId('vote-unhelpful')).toHaveAttribute('data-chosen', 'true');
-    await page.screenshot({ path: '../../../../test-results/question-expert-offer.png' });
+    await page.screenshot({ path: '../../../test-results/question-expert-offer.png' });
     await page.getByRole('alertdialog').getByRole('button', { name: '关闭' }).click();
     await expect.element(page.getByRole('button', { name: '申请专业回答' })).not.toBeInTheDocument();
     await box().getByTestId('vote-helpful').click();

@@ -69,7 +69,7 @@ describe('QuestionAnswerReply', () => {
     await openComposer();
     await expect.element(field()).toHaveFocus();
     await field().fill('  一二三四五六七八九 \n');
-    await page.screenshot({ path: '../../../../test-results/question-answer-reply.png' });
+    await page.screenshot({ path: '../../../test-results/question-answer-reply.png' });
     await publish().click();
     await expect.element(page.getByText('您的答案过于简略（最少10个字）')).toBeVisible();
     await quietWindow();

@@ -62,7 +62,7 @@ describe('ArticleReplyDetail', () => {
     await expect
       .poll(() => formsTo(kit, GET)[0])
       .toMatchObject({ post_id: '3001', reply_id: '30001', orders: '1' });
-    await page.screenshot({ path: '../../../../test-results/older-reply-thread.png' });
+    await page.screenshot({ path: '../../../test-results/older-reply-thread.png' });
   });
 
   it('the sort menu offers the four orders by code; a pick reloads page 0 in it', async () => {
@@ -80,7 +80,7 @@ describe('ArticleReplyDetail', () => {
     expect(items.elements().map((e) => Math.round(e.getBoundingClientRect().height))).toEqual([
       48, 48, 48, 48,
     ]);
-    await page.screenshot({ path: '../../../../test-results/older-reply-thread-sort.png' });
+    await page.screenshot({ path: '../../../test-results/older-reply-thread-sort.png' });
     await page.getByRole('menuitemradio', { name: '最多点赞' }).click();
     await expect.poll(orders).toEqual(['1', '3']);
     await expect.element(screen.getByRole('button', { name: '排序' })).toHaveTextContent('最多点赞');
@@ -114,7 +114,7 @@ describe('ArticleReplyDetail', () => {
     expect((field.element() as HTMLTextAreaElement).value).toHaveLength(255);
 
     await userEvent.fill(field, '一  \n\n二');
-    await page.screenshot({ path: '../../../../test-results/older-reply-thread-sheet.png' });
+    await page.screenshot({ path: '../../../test-results/older-reply-thread-sheet.png' });
     await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.element(field).not.toBeInTheDocument();
     await expect

@@ -54,7 +54,7 @@ describe('the thread page "评论详情"', () => {
     expect(replyRow(30103).querySelector('[aria-label="点赞"]')?.textContent).toBe('');
     // An article's rows mark no author.
     expect(replyRows().filter((r) => r.querySelector('.explore-reply-item-author'))).toEqual([]);
-    await page.screenshot({ path: '../../../../test-results/article-reply-thread.png' });
+    await page.screenshot({ path: '../../../test-results/article-reply-thread.png' });
   });
 
   it('answering a reply by its author sends "回复 N: T" to the comment and reloads from page 0', async () => {
@@ -87,7 +87,7 @@ describe('the thread page "评论详情"', () => {
     mine.querySelector<HTMLElement>('[aria-label="更多"]')!.click();
     const actions = screen.getByRole('group', { name: 'actions' });
     await expect.element(actions.getByText('删除')).toBeVisible();
-    await page.screenshot({ path: '../../../../test-results/article-reply-menu.png' });
+    await page.screenshot({ path: '../../../test-results/article-reply-menu.png' });
     await actions.getByText('删除').click();
     await screen.getByRole('button', { name: '删除', exact: true }).click();
     await expect.poll(() => replyRows().length).toBe(3);

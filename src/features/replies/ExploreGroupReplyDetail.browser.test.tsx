@@ -51,7 +51,7 @@ describe('ExploreGroupReplyDetail', () => {
       .toMatchObject({ post_id: '9001', reply_id: '20001', orders: '1' });
     await expect.poll(() => rows().elements().length).toBe(2);
     await expect.element(screen.getByRole('button', { name: '排序' })).toHaveTextContent('最新回复');
-    await page.screenshot({ path: '../../../../test-results/explore-older-reply-page.png' });
+    await page.screenshot({ path: '../../../test-results/explore-older-reply-page.png' });
   });
 
   it('the sort label is the full title size, in black in the light theme', async () => {

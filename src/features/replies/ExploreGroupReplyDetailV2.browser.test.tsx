@@ -55,7 +55,7 @@ describe('"评论详情" of a channel-post comment', () => {
         size: '30',
         orders: '2',
       });
-    await page.screenshot({ path: '../../../../test-results/explore-reply-thread.png' });
+    await page.screenshot({ path: '../../../test-results/explore-reply-thread.png' });
     await expectNoSeriousAxeFindings();
   });
 

@@ -55,7 +55,7 @@ describe('ForumPostReplyDetail', () => {
     await expect.element(screen.getByRole('button', { name: '排序' })).toHaveTextContent('最新回复');
     // Signed out, not even one's own reply offers "删除".
     expect(screen.getByRole('button', { name: '删除' }).elements()).toHaveLength(0);
-    await page.screenshot({ path: '../../../../test-results/forum-reply-thread.png' });
+    await page.screenshot({ path: '../../../test-results/forum-reply-thread.png' });
   });
 
   it('"最多回复" asks page 0 in order 4', async () => {

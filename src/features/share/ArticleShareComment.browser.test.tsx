@@ -62,7 +62,7 @@ describe('ArticleShareComment', () => {
     }
     await expect.element(card().getByText('长按二维码查看详情')).toBeVisible();
     await expect.element(screen.getByText('努力生成海报中。。。')).toBeVisible();
-    await page.screenshot({ path: '../../../../test-results/article-share-comment.png' });
+    await page.screenshot({ path: '../../../test-results/article-share-comment.png' });
 
     await expect.poll(() => kit.shared.files.length).toBe(1);
     expect(performance.now() - openedAt).toBeGreaterThanOrEqual(1500);

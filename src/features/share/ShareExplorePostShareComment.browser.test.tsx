@@ -55,7 +55,7 @@ describe('the newer comment poster', () => {
     expect(document.querySelector('.comment-poster-who')?.textContent).toBe('阿强 发布了评论');
     await expect.element(screen.getByText('川味小馆新开张，周末排队一小时')).toBeVisible();
     await capturesEnded(kit, 1);
-    await page.screenshot({ path: '../../../../test-results/explore-comment-poster-v2.png' });
+    await page.screenshot({ path: '../../../test-results/explore-comment-poster-v2.png' });
     await screen.getByRole('button', { name: '下载' }).click();
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['下载完成']);
     expect(await qrTextOf(kit.gallery.saved[0])).toBe(POST_URL);

@@ -44,7 +44,7 @@ describe('ShareYpListingPosterV2', () => {
   it('a VIP listing rated 4.5 shows the gradient card, the badge, four and a half stars and the pill', async () => {
     const model = listing({ isVip: 1, rating: 4.5, contactPhone: '416-555-0101' });
     const png = await downloadedPoster(kit, <ShareYpListingPosterV2 ypListingModel={model} />);
-    await page.screenshot({ path: '../../../../test-results/yp-poster-vip.png' });
+    await page.screenshot({ path: '../../../test-results/yp-poster-vip.png' });
     expect(getComputedStyle(card().element()).backgroundImage).toContain('data:image/svg+xml');
     await expect.element(page.getByTestId('yp-poster-badge')).toBeVisible();
     expect(starFills()).toEqual(['full', 'full', 'full', 'full', 'half']);
@@ -82,7 +82,7 @@ describe('ShareYpListingPoster', () => {
     await expect.element(screen.getByText('416-555-0101')).toBeVisible();
     const lines = [...document.querySelectorAll('.yp-v1-line')].map((l) => l.textContent);
     expect(lines).toEqual(['联系', '电话416-555-0101']);
-    await page.screenshot({ path: '../../../../test-results/yp-poster-v1.png' });
+    await page.screenshot({ path: '../../../test-results/yp-poster-v1.png' });
     await expect.poll(() => kit.shared.files.length).toBe(1);
     expect(await qrTextOf(kit.gallery.saved[0])).toBe(SHARE_URL);
     await screen.getByText('416-555-0101').click();

@@ -66,7 +66,7 @@ describe('casting a news video', () => {
     await expect.poll(() => document.querySelectorAll('.min-news-post').length, wait).toBeGreaterThan(0);
     const panelBottom = panel().element().getBoundingClientRect().bottom;
     expect(heading.element().getBoundingClientRect().top).toBeGreaterThanOrEqual(panelBottom - 1);
-    await page.screenshot({ path: '../../../../test-results/cast-article-video.png' });
+    await page.screenshot({ path: '../../../test-results/cast-article-video.png' });
   });
 
   it('when the TV stops, the next related video goes to it; a pause with the page button stops the chain', async () => {
@@ -119,7 +119,7 @@ describe('casting a channel video post', () => {
     // The first related post that is not a video in the demo list: a rich-text post.
     const row = page.getByText('新移民落地第一周必办的五件事');
     await expect.element(row, wait).toBeVisible();
-    await page.screenshot({ path: '../../../../test-results/cast-group-post-video.png' });
+    await page.screenshot({ path: '../../../test-results/cast-group-post-video.png' });
     await row.click();
     await expect.element(page.getByTestId('cast-group-post-video')).not.toBeVisible();
     await expect.poll(routes).toBe(3);

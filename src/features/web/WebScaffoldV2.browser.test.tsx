@@ -744,12 +744,12 @@ describe('with the iframe web view and a demo page', () => {
       )
       .toBeLessThan(1);
     await expect.element(screen.getByTestId('web-loading-text')).toHaveStyle({ height: '0px' });
-    await screenshotPage.screenshot({ path: '../../../../test-results/web-scaffold-demo-top.png' });
+    await screenshotPage.screenshot({ path: '../../../test-results/web-scaffold-demo-top.png' });
     const scroll = screen.getByTestId('web-scroll').element();
     scroll.scrollTop = box().getBoundingClientRect().height - 300;
     scroll.dispatchEvent(new Event('scroll'));
     await expect.element(screen.getByRole('button', { name: '查看原文' })).toBeVisible();
-    await screenshotPage.screenshot({ path: '../../../../test-results/web-scaffold-demo-sections.png' });
+    await screenshotPage.screenshot({ path: '../../../test-results/web-scaffold-demo-sections.png' });
   });
 
   it('a page of another origin gets nothing from its handler calls and share links', async () => {
@@ -814,7 +814,7 @@ describe('with the iframe web view and a demo page', () => {
       .toBeDefined();
     [...doc()!.querySelectorAll('a')].find((a) => a.textContent?.includes('摊位地图'))!.click();
     await expect.poll(() => doc()?.title).toBe('冬季市集摊位地图');
-    await screenshotPage.screenshot({ path: '../../../../test-results/web-scaffold-plain.png' });
+    await screenshotPage.screenshot({ path: '../../../test-results/web-scaffold-plain.png' });
     await screen.getByRole('button', { name: '返回', exact: true }).click();
     await expect.poll(() => doc()?.title).toBe('万锦冬季市集本周末开幕');
     await screen.getByRole('button', { name: '返回', exact: true }).click();

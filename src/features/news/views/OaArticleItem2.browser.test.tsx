@@ -65,7 +65,7 @@ describe('the thread header card', () => {
     await quietWindow(80);
     expect(formsTo(kit, 'restapi/ReadLog/')).toEqual([]);
     expect(root().routes).toHaveLength(1);
-    await page.screenshot({ path: '../../../test-results/thread-header-card.png' });
+    await page.screenshot({ path: '../../../../test-results/thread-header-card.png' });
     await page.getByRole('button', { name: '初雪', exact: true }).click();
     await expect.poll(topPageName).toBe('SearchResultPageV2');
     expect(topPage()?.props).toEqual({ searchText: '初雪', tabLabel: '视频' });
@@ -101,7 +101,7 @@ describe('the thread header card', () => {
         .elements()
         .map((e) => e.textContent),
     ).toEqual(entries);
-    if (json['link'] === '') await page.screenshot({ path: '../../../test-results/thread-header-menu.png' });
+    if (json['link'] === '') await page.screenshot({ path: '../../../../test-results/thread-header-menu.png' });
     // choosing the author only closes the menu
     await page.getByRole('menuitem').first().click();
     await expect.poll(() => page.getByRole('menu').query()).toBeNull();
