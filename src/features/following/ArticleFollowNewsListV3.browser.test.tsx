@@ -207,8 +207,8 @@ describe('the followed tab', () => {
     arrange();
     await renderTab();
     await expect.element(page.getByText(FOLLOWED_NETWORK_TEXT)).toBeVisible();
-    // The first load goes out in both cases.
-    await expect.poll(() => feedForms().length).toBe(1);
+    // The first load goes out in both cases (the short list may ask for its next page in the same moment).
+    await expect.poll(() => feedForms().length).toBeGreaterThanOrEqual(1);
     // Loads of the failure's own may still come: no event stands for the last of them before counting.
     await quietWindow(100);
     const loads = feedForms().length;
