@@ -101,7 +101,8 @@ describe('the thread header card', () => {
         .elements()
         .map((e) => e.textContent),
     ).toEqual(entries);
-    if (json['link'] === '') await page.screenshot({ path: '../../../../test-results/thread-header-menu.png' });
+    if (json['link'] === '')
+      await page.screenshot({ path: '../../../../test-results/thread-header-menu.png' });
     // choosing the author only closes the menu
     await page.getByRole('menuitem').first().click();
     await expect.poll(() => page.getByRole('menu').query()).toBeNull();
