@@ -56,7 +56,8 @@ test('a signed-in reader writes a forum topic, publishes it and opens it with it
 
   const detail = page.getByTestId('forum-post-detail');
   await expect(detail).toBeVisible({ timeout: 15_000 });
-  await expect(detail.getByRole('heading', { level: 1 })).toHaveText(TITLE);
+  // The share sheet opens over the post at once, hiding the page from the accessibility tree.
+  await expect(detail.locator('h1')).toHaveText(TITLE);
   await expect(page.getByRole('dialog', { name: '喜欢就要分享' })).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/screens/forum-post-shared.png' });
 });
