@@ -37,6 +37,7 @@ const withoutExtension = (file) => file.replace(/\.(tsx?|jsx?)$/, '');
 /** What an import of `target` from `file` breaks, or undefined; both absolute, the target without extension. */
 export function borderBreach(file, target, pages) {
   const test = TEST.test(file);
+  // This also keeps a feature's views and openers off its own pages.
   if (pages.has(target) && !file.includes(ROUTE) && !test) {
     return 'A page is opened by name (openPage): only src/route/ imports page modules.';
   }
@@ -48,9 +49,6 @@ export function borderBreach(file, target, pages) {
     return to.room || test
       ? undefined
       : `Feature ${from.feature} may import of feature ${to.feature} only its open/ and views/.`;
-  }
-  if (from.room && !test && pages.has(target)) {
-    return `The views and openers of ${from.feature} import none of its pages.`;
   }
   return undefined;
 }

@@ -1,6 +1,6 @@
 // What the comment posters show of a comment and of the item commented on, and their fixed texts.
-
 import { AppSettings } from '../../../common/AppSettings';
+
 /** What the comment posters show of the item commented on. */
 export interface CommentPosterSubject {
   title: string;
