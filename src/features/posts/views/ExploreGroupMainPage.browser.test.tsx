@@ -83,6 +83,25 @@ function chooser(): Record<string, unknown> | undefined {
   return (top.props['children'] as ReactElement<Record<string, unknown>>).props;
 }
 
+/**
+ * Scrolls the list to its end until it asks for its next page. An end reached while the first page's rows
+ * are still being added asks for nothing, so the finger comes back to the end, as a reader's would.
+ */
+async function scrollUntilAsked(asked: number) {
+  const scroller = listFrame().element().querySelector<HTMLElement>('.refresh-scroller')!;
+  await expect.poll(() => scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight + 100);
+  await expect
+    .poll(async () => {
+      if (postForms().length < asked) {
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 300;
+        await new Promise((r) => requestAnimationFrame(r));
+        scroller.scrollTop = scroller.scrollHeight;
+      }
+      return postForms().length;
+    })
+    .toBe(asked);
+}
+
 describe('the business channel review list', () => {
   it('loads reviews only, draws a row per review under the header and the review block, and pages on', async () => {
     serveReviews(reviews(30), reviews(3, 31));
@@ -92,11 +111,7 @@ describe('the business channel review list', () => {
     await expect.element(listFrame().getByRole('button', { name: '我要发点评' })).toBeVisible();
     expect(reviewKey.current?.closest('[data-testid="review-list"]')).not.toBeNull();
     await expectNoSeriousAxeFindings();
-    const scroller = listFrame().element().querySelector<HTMLElement>('.refresh-scroller')!;
-    await expect.poll(() => scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight + 100);
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-    await expect.poll(() => postForms().length).toBe(2);
+    await scrollUntilAsked(2);
     expect(postForms().map((r) => [r.path, r.form['review_only'], r.form['group_id']])).toEqual([
       [`${POSTS}0`, '1', '101'],
       [`${POSTS}1`, '1', '101'],
@@ -155,10 +170,7 @@ describe('the business channel review list', () => {
     };
     await renderList();
     await expect.poll(() => rows().length).toBeGreaterThan(3);
-    const scroller = listFrame().element().querySelector<HTMLElement>('.refresh-scroller')!;
-    await expect.poll(() => scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight + 100);
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
+    await scrollUntilAsked(2);
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['更新失败，请检查网络状态']);
     expect(kit.toasts.shown[0].look).toMatchObject({ background: 'rgb(244, 67, 54)', durationMs: 3000 });
     const error = page.getByTestId('review-list-error');
