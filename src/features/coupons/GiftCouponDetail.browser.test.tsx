@@ -89,15 +89,27 @@ describe('the confirmation sheet', () => {
   });
 
   it.each([false, true])(
-    "dark %s: the countdown's colons read on the page as its digits do",
+    "dark %s: the countdown's colons read on the page as its digits do, and the sheet's steps on its panel",
     async (dark) => {
       GlobalConfig.darkModeOn = dark;
       try {
+        await signIn();
         await openDetail(postOf(9011));
         await expect.element(page.getByTestId('coupon-countdown')).toBeVisible();
         const colons = [...document.querySelectorAll('.coupon-countdown__colon')];
         expect(colons).toHaveLength(2);
         for (const colon of colons) expect(contrastOf(colon)).toBeGreaterThanOrEqual(4.5);
+        await footerButton('立即购买').click();
+        const title = page.getByRole('heading', { name: '购买流程' });
+        await expect.element(title).toBeVisible();
+        // The panel follows the look: a white sheet over a dark page glares.
+        const panel = getComputedStyle(
+          page.getByRole('dialog', { name: '购买流程' }).element(),
+        ).backgroundColor;
+        expect(panel).toBe(dark ? 'rgb(30, 30, 30)' : 'rgb(255, 255, 255)');
+        for (const text of [title, page.getByText('没有成功的订单不会产生扣款')]) {
+          expect(contrastOf(text.element())).toBeGreaterThanOrEqual(4.5);
+        }
       } finally {
         GlobalConfig.darkModeOn = false;
       }

@@ -1,5 +1,6 @@
 // The sheet before a coupon order: how the deal works in four steps and the confirm button. It answers true
 // only from its button; any other tap on it answers false, and the system back closes it with no answer.
+import { useDarkLook } from '../../blocs/useDarkLook';
 import { useNavigator, useRoute } from '../../platform/Navigator';
 import { cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
@@ -17,11 +18,14 @@ export interface PurchaseConfirmationProps {
 }
 
 const GRAB_BAR = 0xffc8c8c8;
+/** The panel and its text in the light and the dark look. */
+const PANEL = { light: ['#fff', '#141428'], dark: ['#1e1e1e', '#e6e6e6'] } as const;
 
 export function PurchaseConfirmation({ kind }: PurchaseConfirmationProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const { veil, clear } = useDelayedVeil();
+  const [panel, text] = PANEL[useDarkLook() ? 'dark' : 'light'];
 
   const closePage = (confirm = false) => {
     clear();
@@ -43,6 +47,8 @@ export function PurchaseConfirmation({ kind }: PurchaseConfirmationProps) {
         aria-label={flowTitle(kind)}
         style={{
           height: Screen.dp(510),
+          background: panel,
+          color: text,
           borderTopLeftRadius: Screen.dp(16),
           borderTopRightRadius: Screen.dp(16),
           padding: `${Screen.dp(10)}px ${Screen.dp(24)}px ${Screen.dp(30)}px`,
