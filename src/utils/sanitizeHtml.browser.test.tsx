@@ -79,6 +79,26 @@ describe('sanitizeHtml', () => {
     }
   });
 
+  it("keeps the places' names of a shown body under its own prefix, and the editor's body as it was", () => {
+    const html =
+      '<h2 id="part2">乙</h2><a name="old">甲</a><p id="user-content-x">丙</p><a href="#part2">去</a>';
+    expect(sanitizeHtml(html)).toBe(
+      '<h2 id="user-content-part2">乙</h2><a name="user-content-old">甲</a><p id="user-content-x">丙</p>' +
+        '<a href="#part2">去</a>',
+    );
+    // A name in content never stands for one of the page's own (`document.cookie`, a global).
+    const shown = document.createElement('div');
+    shown.innerHTML = sanitizeHtml('<img name="cookie"><p id="GlobalConfig">x</p>');
+    document.body.append(shown);
+    try {
+      expect(typeof document.cookie).toBe('string');
+      expect('GlobalConfig' in window).toBe(false);
+    } finally {
+      shown.remove();
+    }
+    expect(sanitizeEditorHtml('<h2 id="part2">乙</h2>')).toBe('<h2>乙</h2>');
+  });
+
   it('keeps the inline pictures of a body that is still the user’s own', () => {
     expect(sanitizeHtml(`<img src="${PNG}">`, { inlinePictures: true })).toBe(`<img src="${PNG}">`);
     expect(sanitizeHtml('<img src="data:image/svg+xml;base64,PHN2Zz4=">', { inlinePictures: true })).toBe(

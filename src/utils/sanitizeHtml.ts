@@ -1,8 +1,9 @@
 // The one allow-list through which server HTML passes before any page renders it: text formatting, links,
 // pictures, lists, quotes, code and tables; no script, frame, object, form or style element, no event
-// handler attributes, and addresses only as `safeHtmlAddress` allows them. Any input gives a string: a
-// body the parser can't read as a page (one that starts with a frameset) gives its text, and a body over the
-// markup budget (too long or too deeply nested) its text under a note, without being parsed.
+// handler attributes, addresses only as `safeHtmlAddress` allows them, and places' names only prefixed.
+// Any input gives a string: a body the parser can't read as a page (one that starts with a frameset) gives
+// its text, and a body over the markup budget (too long or too deeply nested) its text under a note,
+// without being parsed.
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { AppSettings } from '../common/AppSettings';
 import { convertLocalChinese } from '../res/localChinese';
@@ -60,10 +61,17 @@ const PLAIN_ATTR = ['alt', 'colspan', 'height', 'rowspan', 'title', 'width'];
 
 const ALLOWED_ATTR = [...PLAIN_ATTR, 'href', 'src'];
 
+/**
+ * A shown body keeps its places' names (`id`, and `name` on older anchors) for its "#…" links, each under
+ * the prefix `BODY_PLACE_PREFIX` (bodyPlace.ts), so no name in content can stand for one of the page's own.
+ */
+const PLACE_ATTR = ['id', 'name'];
+
 const CONFIG: Config = {
   ALLOWED_TAGS: [...ALLOWED_TAGS],
-  ALLOWED_ATTR,
-  ADD_URI_SAFE_ATTR: PLAIN_ATTR,
+  ALLOWED_ATTR: [...ALLOWED_ATTR, ...PLACE_ATTR],
+  SANITIZE_NAMED_PROPS: true,
+  ADD_URI_SAFE_ATTR: [...PLAIN_ATTR, ...PLACE_ATTR],
   // A second guard behind the address rule, which has made every kept address absolute but a fragment link.
   ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:|#)/i,
   ALLOW_DATA_ATTR: false,
@@ -74,6 +82,8 @@ const CONFIG: Config = {
 /** What the editor itself writes besides: a picture's file name and width, alignment classes. */
 const EDITOR_CONFIG: Config = {
   ...CONFIG,
+  // What is edited is saved again: the shown body's prefixed names must not become the post's own.
+  SANITIZE_NAMED_PROPS: false,
   ALLOWED_ATTR: [...ALLOWED_ATTR, 'class', 'style', 'data-filename'],
   ADD_URI_SAFE_ATTR: [...PLAIN_ATTR, 'data-filename'],
 };

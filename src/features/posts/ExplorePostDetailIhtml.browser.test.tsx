@@ -195,6 +195,17 @@ describe('the older post page', () => {
     expect(ran.bodyRan).toBe(0);
   });
 
+  it('a link to a place in the body moves there, with no page opened', async () => {
+    const filler = Array.from({ length: 40 }, (_, i) => `<p>第 ${i + 1} 段</p>`).join('');
+    const body = `<p><a href="#part2">看第二部分</a></p>${filler}<h2 id="part2">第二部分</h2>${filler}`;
+    await open(postOf(9001, { content_type: 'iHTML', content: body }));
+    const place = page.getByRole('heading', { name: '第二部分' });
+    await expect.element(place).not.toBeInViewport();
+    await page.getByText('看第二部分').click();
+    await expect.element(place).toBeInViewport();
+    expect(topPage()?.type).toBe(ExplorePostDetailIhtml);
+  });
+
   it('a body without any tag still goes to the HTML view', async () => {
     await open(postOf(9001, { content_type: 'iHTML', content: '只有文字' }));
     await expect.element(page.getByText('只有文字')).toBeVisible();

@@ -1,9 +1,11 @@
 // The body of a post page: the HTML view (sanitised) when the body holds a tag, else plain text. A tap on
-// a link opens it by its address; a tap on a picture opens that picture alone in the viewer.
+// a link opens it by its address (one to a place in the body, "#…", moves there); a tap on a picture opens
+// that picture alone in the viewer.
 import { useEffect, useState, type MouseEvent } from 'react';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { FontSet } from '../../../res/FontSet';
 import { bodyLinkAction } from '../../../utils/bodyLinkAction';
+import { goToBodyPlace } from '../../../utils/bodyPlace';
 import { isHtmlBody } from '../../../utils/postBodyKind';
 import { whenLoaded } from '../../../utils/whenLoaded';
 import { NavigatorUtil } from '../../links/open/NavigatorUtil';
@@ -46,6 +48,7 @@ export function openBodyTarget(
   const link = target.closest('a');
   if (link && root.contains(link)) {
     const href = link.getAttribute('href') ?? '';
+    if (goToBodyPlace(root, href)) return true;
     if (handlers.onLinkTap) {
       handlers.onLinkTap(href);
       return true;

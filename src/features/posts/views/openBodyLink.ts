@@ -1,7 +1,8 @@
-// A tap inside a composer's HTML body: a link opens only as a web, phone or mail address; any other
-// address (javascript:, data:, an app's own scheme) does nothing.
+// A tap inside a composer's HTML body: a link opens only as a web, phone or mail address, or moves to its
+// place in the body ("#…"); any other address (javascript:, data:, an app's own scheme) does nothing.
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { goToBodyPlace } from '../../../utils/bodyPlace';
 import { NavigatorUtil } from '../../links/open/NavigatorUtil';
 
 const OPENABLE = /^(?:https?:|tel:|mailto:)/i;
@@ -12,6 +13,7 @@ export function openBodyLink(event: MouseEvent<HTMLElement> | KeyboardEvent<HTML
   if (!anchor) return false;
   event.preventDefault();
   const href = anchor.getAttribute('href') ?? '';
+  if (goToBodyPlace(event.currentTarget, href)) return true;
   if (OPENABLE.test(href))
     NavigatorUtil.pushWeb(GlobalConfig.appGlobalRootKey.currentState ?? undefined, '', href, {
       shareUrl: href,
