@@ -12,7 +12,7 @@ import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/features/start/SplashPa
 import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
-import { FIRST_TAPS, tapToNextPaint } from './firstTaps';
+import { FIRST_TAPS, tapToNextPaint, type TapTime } from './firstTaps';
 import { measureDemoCost } from './demoCost';
 import { closeNotices, closeNoticesOnceUp } from './notices';
 import { measureRecordReadingInNode } from './recordReadingInNode';
@@ -218,32 +218,6 @@ async function scrollLongestTask(page: Page): Promise<number> {
 }
 
 /**
- * Taps the first news card within the screen, once the page is idle, and answers the time from the tap to
- * the next paint; null when no card was in view or the tap took under 16 ms (the browser reports no less).
- */
-async function firstTapToPaint(page: Page): Promise<number | null> {
-  await closeNotices(page);
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
-  const from = await page.evaluate(() => performance.now());
-  const tapped = await page.evaluate((selector) => {
-    const card = [...document.querySelectorAll<HTMLElement>(selector)].find((el) => {
-      const box = el.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= innerHeight && box.height > 40;
-    });
-    if (!card) return false;
-    const box = card.getBoundingClientRect();
-    // The first hot news card, or the middle of a feed row.
-    return { x: box.left + Math.min(box.width / 2, 120), y: box.top + Math.min(box.height / 2, 80) };
-  }, VISIBLE_CARD);
-  if (!tapped) return null;
-  await page.mouse.click(tapped.x, tapped.y);
-  await page.waitForTimeout(1500);
-  const { taps } = await probe(page);
-  const after = taps.filter((t) => t.start >= from);
-  return after.length === 0 ? 16 : Math.max(...after.map((t) => t.duration));
-}
-
-/**
  * Each slowed run's time from the tap on the signed-in demo account's avatar to its me page's first post; a
  * run that cannot reach it is left out, its failure kept (the rest of the bench still runs).
  */
@@ -334,30 +308,43 @@ async function recordReadingRatio(): Promise<number | null> {
 }
 
 /**
- * The first tap to the next paint of each of FIRST_TAPS, each in a fresh slowed start with the feed shown
- * and the start-up notices closed.
+ * The first tap to the next paint of each of FIRST_TAPS, each in RUNS fresh slowed starts with the feed
+ * shown and the start-up notices closed.
  */
-async function firstTapTimes(browser: Browser): Promise<Record<string, number | null>> {
-  const times: Record<string, number | null> = {};
-  for (const { name, selector } of FIRST_TAPS) {
-    const { page } = await newPhonePage(browser, 4);
-    await openNewsFeed(page);
-    // The notices open once the feed rests; closed by script, so that the tap measured is the first input.
-    await closeNoticesOnceUp(page);
-    times[name] = await tapToNextPaint(page, selector);
-    await page.context().close();
+async function firstTapTimes(browser: Browser): Promise<Record<string, TapTime[]>> {
+  const times: Record<string, TapTime[]> = {};
+  for (let run = 0; run < RUNS; run++) {
+    for (const { name, selector } of FIRST_TAPS) {
+      const { page } = await newPhonePage(browser, 4);
+      try {
+        await openNewsFeed(page);
+        // The notices open once the feed rests; closed by script, so that the tap measured is the first input.
+        await closeNoticesOnceUp(page);
+        (times[name] ??= []).push(await tapToNextPaint(page, selector));
+      } catch (e) {
+        (times[name] ??= []).push({ ms: null, why: String(e).split('\n')[0] });
+      }
+      await page.context().close();
+    }
   }
   return times;
 }
 
-const firstTapFigures = (times: Record<string, number | null>): Figure[] =>
-  FIRST_TAPS.map(({ name }) => ({
-    name: `first tap on ${name} to next paint at 4×`,
-    value: times[name] === null ? null : Math.round(times[name]),
-    unit: 'ms',
-    goal: 100,
-    note: 'on a card of the 推荐 feed; 16 means under 16 ms',
-  }));
+/** Each tap's median over the runs that timed it; the runs that could not, with the first one's reason. */
+const firstTapFigures = (times: Record<string, TapTime[]>): Figure[] =>
+  FIRST_TAPS.map(({ name, where }) => {
+    const runs = times[name] ?? [];
+    const timed = runs.flatMap((t) => (t.ms === null ? [] : [t.ms]));
+    const failed = runs.flatMap((t) => (t.ms === null ? [t.why] : []));
+    const failures = failed.length === 0 ? '' : `; ${failed.length} of ${runs.length} runs not timed: ${failed[0]}`;
+    return {
+      name: `first tap on ${name} to next paint at 4×`,
+      value: timed.length === 0 ? null : Math.round(median(timed)),
+      unit: 'ms',
+      goal: 100,
+      note: `${where}; median of ${timed.length}; 16 means under 16 ms${failures}`,
+    };
+  });
 
 /** The record-reading ratio in Chromium's own engine, or null when it could not be measured. */
 async function recordReadingRatioInPage(browser: Browser): Promise<number | null> {
@@ -418,7 +405,6 @@ export async function runBench(): Promise<void> {
     let jsBeforeUp = 0;
     let wasmBeforeUp = false;
     let scrollLongest = 0;
-    let tapToPaint: number | null = null;
     /** Each slowed run's long tasks up to its first card, beside its tap (raw.tapTimes). */
     const startTasks: { start: number; duration: number }[][] = [];
     for (const rate of [1, 4]) {
@@ -463,7 +449,6 @@ export async function runBench(): Promise<void> {
           if (profiled && last) await saveProfile(cdp, 'scroll');
           scrollRuns.push(scrolled);
           scrollLongest = Math.max(scrollLongest, scrolled);
-          if (last) tapToPaint = await firstTapToPaint(page);
         }
         await page.context().close();
       }
@@ -584,13 +569,6 @@ export async function runBench(): Promise<void> {
         unit: 'ms',
         goal: 50,
         note: `${scrollRuns.length} scrolls, each right after start${scrollLongest === 0 ? '; no task of 50 ms or more' : ''}`,
-      },
-      {
-        name: 'first tap on a card to next paint at 4×',
-        value: tapToPaint === null ? null : Math.round(tapToPaint),
-        unit: 'ms',
-        goal: 100,
-        note: 'opening an article from the news page; 16 means under 16 ms',
       },
       ...firstTapFigures(tapTimesFirst),
       { name: `DOM nodes after ${FEED_ROWS} rows`, value: domNodes, unit: 'nodes', goal: 1400, note: reached },
