@@ -13,7 +13,7 @@ import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
 import { FIRST_TAPS, tapToNextPaint, type TapTime } from './firstTaps';
-import { measureDemoCost } from './demoCost';
+import { measureDemoCost, type DemoCost } from './demoCost';
 import { closeNotices, closeNoticesOnceUp } from './notices';
 import { measureRecordReadingInNode } from './recordReadingInNode';
 import { measureRecordReadingInPage } from './recordReadingInPage';
@@ -364,6 +364,26 @@ const ratioFigure = (where: string, ratio: number | null): Figure => ({
   note: 'median of 61 rounds, each its own ratio',
 });
 
+/** The demo's cost in a build that answers inside the page, or why it could not be measured. */
+async function demoCostOrWhy(browser: Browser): Promise<DemoCost | { why: string }> {
+  try {
+    return await measureDemoCost(browser, ROOT, path.join(OUT, 'demo-dist'), PORT + 1);
+  } catch (error) {
+    return { why: String(error).split('\n')[0] };
+  }
+}
+
+const demoCostFigure = (cost: DemoCost | { why: string }): Figure => ({
+  name: "the demo's main-thread time a request at 1×",
+  value: 'why' in cost ? null : Math.round((cost.demoMs / Math.max(1, cost.requests)) * 100) / 100,
+  unit: 'ms',
+  goal: 1,
+  note:
+    'why' in cost
+      ? cost.why
+      : `${Math.round(cost.demoMs)} ms over ${cost.requests} requests to the first card, the demo answering in the page`,
+});
+
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 
 function report(figures: Figure[]): void {
@@ -498,7 +518,7 @@ export async function runBench(): Promise<void> {
     raw.firstTaps = tapTimesFirst;
     const ratio = await recordReadingRatio();
     const ratioInPage = await recordReadingRatioInPage(browser);
-    const demoCost = await measureDemoCost(browser, ROOT, path.join(OUT, 'demo-dist'), PORT + 1);
+    const demoCost = await demoCostOrWhy(browser);
     raw.demoCost = demoCost;
     const reached = rows >= FEED_ROWS ? '' : `only ${rows} rows were served`;
     const figures: Figure[] = [
@@ -581,13 +601,7 @@ export async function runBench(): Promise<void> {
       },
       ratioFigure('Node', ratio),
       ratioFigure('Chromium', ratioInPage),
-      {
-        name: "the demo's main-thread time a request at 1×",
-        value: Math.round((demoCost.demoMs / Math.max(1, demoCost.requests)) * 100) / 100,
-        unit: 'ms',
-        goal: 1,
-        note: `${Math.round(demoCost.demoMs)} ms over ${demoCost.requests} requests to the first card, the demo answering in the page`,
-      },
+      demoCostFigure(demoCost),
     ];
     report(figures);
     await mkdir(OUT, { recursive: true });

@@ -100,7 +100,14 @@ export async function startDemoHttpServer(root: string, port: number): Promise<D
       res.end(String(error));
     });
   });
-  await new Promise<void>((resolve) => server.listen(port, resolve));
+  // A port in use fails this call, not the whole process.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   return {
     server,
     feedRows: () => feedRows,
