@@ -5,6 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { DemoLook } from '../demo/lookSwitch';
 import { expect, type Page } from './fixtures';
+import { movesEnded } from './movesEnded';
 
 /** Left out of the scan, each with its reason. */
 const EXCLUDED: readonly string[] = [
@@ -38,21 +39,10 @@ function describe(violation: {
   return `${violation.impact ?? 'unknown'} ${violation.id}: ${violation.help} (at ${violation.nodes.map(place).join(', ')})`;
 }
 
-/** Colours read halfway through a fade or slide are neither the start nor the end of it. */
-function settle(page: Page): Promise<unknown> {
-  return page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
 /** The serious findings of axe on the page as it stands, all rules or only `rules`. */
 async function seriousFindings(page: Page, rules?: string[]): Promise<string[]> {
-  await settle(page);
+  // Colours read halfway through a fade or slide are neither the start nor the end of it.
+  await movesEnded(page);
   let builder = new AxeBuilder({ page }).options({ resultTypes: ['violations'] });
   if (rules) builder = builder.withRules(rules);
   for (const selector of EXCLUDED) builder = builder.exclude(selector);
@@ -98,6 +88,7 @@ export async function expectNoSeriousA11yIssues(page: Page, screen: string): Pro
   } finally {
     if (otherLook) await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
     await page.evaluate(() => (window as unknown as LookWindow).demoLook.show(false));
-    await settle(page);
+    // Colours read halfway through a fade or slide are neither the start nor the end of it.
+    await movesEnded(page);
   }
 }

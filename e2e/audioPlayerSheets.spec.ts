@@ -68,7 +68,7 @@ test('in the full player a reader comments on the audio article and deletes a ro
       el
         .closest('.modal-sheet-content')!
         .getAnimations({ subtree: true })
-        .map((a) => a.finished),
+        .map((a) => a.finished.catch(() => undefined)),
     ),
   );
   const box2 = (await other.boundingBox())!;

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { movesEnded } from './movesEnded';
 import { signInAsDemo } from './signInAsDemo';
 
 // The demo's running free draw, shared as a lucky-draw link.
@@ -39,7 +40,7 @@ test('a lucky-draw link opens the draw board; the light spins and the result sho
   expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(6500);
   await expect(result.locator('.lottery-result-prize, .lottery-result-miss')).not.toBeEmpty();
   // The dialog's fade has ended before the picture is taken.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await movesEnded(page);
   await page.screenshot({ path: 'test-results/screens/lottery-draw-result.png' });
   await expectNoSeriousA11yIssues(page, 'the draw result');
 

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { movesEnded } from './movesEnded';
 
 // A lucky-draw link without a draw: the list of every draw.
 const LIST_LINK = 'zuvra://app?action=luckydrawshare&aid=0&eid=0';
@@ -13,14 +14,7 @@ test('the lucky-draw list: the draws show, a search narrows them, a wrong admini
   await expect(christmas.getByRole('button', { name: '即刻参与' })).toBeVisible();
   await expect(page.getByRole('article', { name: '涮肉馆会员专享抽奖' })).toBeVisible();
   // The page's slide has ended (a cancelled move counts as ended) before the picture is taken.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await movesEnded(page);
   await page.screenshot({ path: 'test-results/screens/lottery-list.png' });
   await expectNoSeriousA11yIssues(page, 'the lucky draw list');
 

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { movesEnded } from './movesEnded';
 import { signInAsDemo } from './signInAsDemo';
 
 // The demo's running free draw, shared as a lucky-draw link; its winners are Emily Zhou and 赵小芳.
@@ -29,7 +30,7 @@ test('a lucky-draw link leads to the draw page: the winners show, the rules and 
 
   await page.getByRole('button', { name: '查看奖品' }).click();
   await expect(page.getByText('一等奖：200 刀购物卡')).toBeVisible();
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await movesEnded(page);
   await page.screenshot({ path: 'test-results/screens/lottery-rules-prizes.png' });
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('一等奖：200 刀购物卡')).toHaveCount(0);

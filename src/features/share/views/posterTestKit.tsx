@@ -100,7 +100,8 @@ export async function openPoster(page: ReactNode, { settle = true } = {}) {
   const closed = GlobalConfig.appGlobalRootKey.currentState!.push(page);
   if (!settle) return { screen, openedAt, closed };
   await expect.poll(() => document.querySelector('.poster-page')).not.toBeNull();
-  await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  // A slide cancelled on the way counts as ended.
+  await Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined)));
   return { screen, openedAt, closed };
 }
 
