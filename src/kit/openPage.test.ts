@@ -60,6 +60,21 @@ describe('the page table', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('is fetched ahead once, and a page opened after it does not fetch it again', async () => {
+    vi.resetModules();
+    const fresh = await import('./openPage');
+    const page = () => null;
+    const fontSetting = vi.fn(() => Promise.resolve({ FontSetting: page }));
+    const load = vi.fn(() => Promise.resolve({ FontSetting: fontSetting }));
+    fresh.setPageTable(load as unknown as () => Promise<PageLoaders>);
+    await fresh.preloadPageTable();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fontSetting).not.toHaveBeenCalled();
+    await fresh.preloadPage('FontSetting');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fontSetting).toHaveBeenCalledTimes(1);
+  });
+
   it('is fetched again by the next page once a fetch failed, and the page then loads', async () => {
     // A module of its own, handed a table of one page that draws nothing.
     vi.resetModules();

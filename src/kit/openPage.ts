@@ -6,6 +6,7 @@
 // chunks each one needs) is fetched when the first page is opened or prefetched that the start does not
 // load by a loader of its own (`setPageTable`'s `startPages`), not with the start's code.
 import { createElement, isValidElement, type JSX, type JSXElementConstructor } from 'react';
+import { debugLog } from '../platform/log';
 import { lazyPage, type LazyPage } from './lazyPage';
 
 /** Every page by name, as its component: filled by the route layer's table (`declare module` there). */
@@ -96,6 +97,18 @@ export function openPage<N extends PageName>(name: N, ...props: PropsArgument<N>
 /** Fetches the page's code ahead of its first push; resolves once it is in (never rejects). */
 export function preloadPage(name: PageName): Promise<void> {
   return pageNamed(name).preload();
+}
+
+/**
+ * Fetches the page table ahead of the first page opened beyond the start's, so that the pages whose code is
+ * in open without it, offline too; resolves once it is in (never rejects).
+ */
+export function preloadPageTable(): Promise<void> {
+  return pageTable().then(
+    () => undefined,
+    // A prefetch is only a head start: the first page opened asks for the table again.
+    (error: unknown) => debugLog('prefetching the page table failed', error),
+  );
 }
 
 /** The page named `name` as the prefetch queues take it (`prefetchOnIdle`). */
