@@ -107,8 +107,14 @@ describe('the confirmation sheet', () => {
           page.getByRole('dialog', { name: '购买流程' }).element(),
         ).backgroundColor;
         expect(panel).toBe(dark ? 'rgb(30, 30, 30)' : 'rgb(255, 255, 255)');
-        for (const text of [title, page.getByText('没有成功的订单不会产生扣款')]) {
-          expect(contrastOf(text.element())).toBeGreaterThanOrEqual(4.5);
+        const marks = [...document.querySelectorAll('.purchase-confirmation__mark')];
+        expect(marks).toHaveLength(4);
+        for (const text of [
+          title.element(),
+          page.getByText('没有成功的订单不会产生扣款').element(),
+          ...marks,
+        ]) {
+          expect(contrastOf(text)).toBeGreaterThanOrEqual(4.5);
         }
       } finally {
         GlobalConfig.darkModeOn = false;

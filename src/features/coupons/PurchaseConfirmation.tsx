@@ -2,7 +2,7 @@
 // only from its button; any other tap on it answers false, and the system back closes it with no answer.
 import { useDarkLook } from '../../blocs/useDarkLook';
 import { useNavigator, useRoute } from '../../platform/Navigator';
-import { cssColor } from '../../res/Colours';
+import { cssColor, readableText } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
 import { closeOwnRoute } from '../../kit/closeOwnRoute';
@@ -25,7 +25,8 @@ export function PurchaseConfirmation({ kind }: PurchaseConfirmationProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const { veil, clear } = useDelayedVeil();
-  const [panel, text] = PANEL[useDarkLook() ? 'dark' : 'light'];
+  const dark = useDarkLook();
+  const [panel, text] = PANEL[dark ? 'dark' : 'light'];
 
   const closePage = (confirm = false) => {
     clear();
@@ -86,11 +87,11 @@ export function PurchaseConfirmation({ kind }: PurchaseConfirmationProps) {
                     className={
                       part.bold
                         ? 'purchase-confirmation__bold'
-                        : part.colour
+                        : part.shade
                           ? 'purchase-confirmation__mark'
                           : undefined
                     }
-                    style={part.colour ? { color: cssColor(part.colour) } : undefined}
+                    style={part.shade ? { color: cssColor(readableText(part.shade, dark)) } : undefined}
                   >
                     {part.text}
                   </span>

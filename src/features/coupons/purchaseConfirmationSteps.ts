@@ -1,11 +1,11 @@
 // The four steps of the confirmation sheet by kind: each a circle colour and its text parts, the
 // highlighted parts with their colour (or bold for the whole last step).
-import { TextColours } from '../../res/Colours';
+import type { TextColours } from '../../res/Colours';
 
 export interface StepPart {
   text: string;
-  /** ARGB of a highlighted part. */
-  colour?: number;
+  /** The text shade of a highlighted part, read for the look in force (`readableText`). */
+  shade?: keyof typeof TextColours;
   bold?: boolean;
 }
 
@@ -17,10 +17,10 @@ export interface FlowStep {
 const BLUE = 0xff18aefa;
 const DEEP_BLUE = 0xff1e7dfa;
 const AMBER = 0xfffbbf24;
-// The highlighted words in the readable shades of the circles' colours: the sheet is white in either look.
-const BLUE_TEXT = TextColours.sky;
-const DEEP_BLUE_TEXT = TextColours.primary;
-const AMBER_TEXT = TextColours.amber;
+// The highlighted words in the readable shades of the circles' colours, on the panel of either look.
+const BLUE_TEXT = 'sky';
+const DEEP_BLUE_TEXT = 'primary';
+const AMBER_TEXT = 'amber';
 
 export function flowSteps(kind: string): FlowStep[] {
   const free = kind === 'free';
@@ -29,16 +29,16 @@ export function flowSteps(kind: string): FlowStep[] {
       circle: BLUE,
       parts: [
         { text: free ? '点击下方的按钮并将此礼品' : '点击下方的按钮填入您的购买信息下单并' },
-        { text: ' 分享 ', colour: BLUE_TEXT },
+        { text: ' 分享 ', shade: BLUE_TEXT },
         { text: '给好友邀请他们来' },
-        { text: ' 助力 ', colour: BLUE_TEXT },
+        { text: ' 助力 ', shade: BLUE_TEXT },
       ],
     },
     {
       circle: DEEP_BLUE,
       parts: [
         { text: '当' },
-        { text: '助力人数', colour: DEEP_BLUE_TEXT },
+        { text: '助力人数', shade: DEEP_BLUE_TEXT },
         { text: free ? '满足当前要求后礼品券会立即发放' : '满足当前商品要求后则购买成功' },
       ],
     },
@@ -46,7 +46,7 @@ export function flowSteps(kind: string): FlowStep[] {
       circle: AMBER,
       parts: [
         { text: free ? '在礼品列表' : '在商品列表' },
-        { text: '‘我的’', colour: AMBER_TEXT },
+        { text: '‘我的’', shade: AMBER_TEXT },
         { text: free ? '中查看获取到的礼品券' : '中查看购买到的商品并选择支付方式' },
       ],
     },
