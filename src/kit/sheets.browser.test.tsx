@@ -4,7 +4,13 @@ import { page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { Navigator, useNavigator } from '../platform/Navigator';
-import { NavigatorKey, handleBackPress, redrawPages, type NavigatorState } from '../platform/navigator';
+import {
+  NavigatorKey,
+  Route,
+  handleBackPress,
+  redrawPages,
+  type NavigatorState,
+} from '../platform/navigator';
 import { AppTheme } from '../res/AppTheme';
 import { SetFontSize } from '../common/SetFontSize';
 import { BottomActionSheet } from './BottomActionSheet';
@@ -51,6 +57,30 @@ describe('showModalSheet', () => {
   function Look() {
     return <p>{GlobalConfig.darkModeOn ? '深色' : '浅色'}</p>;
   }
+
+  it('hides no page pushed over it before its content came, as a question asked while a picker opens', async () => {
+    const open = (nav: NavigatorState) => {
+      showModalSheet(nav, <p>选择分类</p>, { label: '选择分类' });
+      void nav.push(
+        new Route(<div role="alertdialog" aria-label="要使用上次保存的草稿吗？" />, {
+          opaque: false,
+          transition: 'fade',
+        }),
+      );
+    };
+    await render(
+      <div style={{ width: 390, height: 844, position: 'relative' }}>
+        <Navigator navKey={key} home={<Home open={open} />} />
+      </div>,
+    );
+    await page.getByRole('button', { name: 'open' }).click();
+    const question = page.getByRole('alertdialog', { name: '要使用上次保存的草稿吗？' });
+    await expect.element(question).toBeInTheDocument();
+    // The sheet's content has come and settled under the page above it.
+    await expect.poll(() => document.querySelector('.modal-sheet-content')).not.toBeNull();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(question.element().closest('[aria-hidden="true"]')).toBeNull();
+  });
 
   it('draws an open sheet again with the pages, so it follows a change of look at once', async () => {
     await showSheet((nav) => showModalSheet(nav, <Look />, { label: '外观' }));
