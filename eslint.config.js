@@ -32,7 +32,11 @@ export default tseslint.config(
     plugins: {
       features: {
         rules: {
-          borders: featureBoundariesRule(path.resolve(import.meta.dirname, 'src/route/pageTable.ts')),
+          borders: featureBoundariesRule(
+            ['src/route/pageTable.ts', 'src/route/startPageTable.ts'].map((file) =>
+              path.resolve(import.meta.dirname, file),
+            ),
+          ),
         },
       },
     },

@@ -18,14 +18,15 @@ const ALLOWED_CONSOLE_ERRORS: readonly RegExp[] = [
 
 /**
  * What a journey that takes the network away on purpose also hears: Chromium's failed loads (through the
- * demo's service worker they read ERR_FAILED), the code of a page that could not load, and the app's log of
- * each call that failed for want of a network (its text "请检查网络状态"). What the app shows meanwhile is
- * that journey's own check.
+ * demo's service worker they read ERR_FAILED), the code of a page that could not load (or of the page
+ * table, which every page beyond the start's loads through), and the app's log of each call that failed for
+ * want of a network (its text "请检查网络状态"). What the app shows meanwhile is that journey's own check.
  */
 const OFFLINE_CONSOLE_ERRORS: readonly RegExp[] = [
   /^Failed to load resource: net::ERR_FAILED$/,
   /Unable to preload CSS for /,
   /Failed to fetch dynamically imported module: /,
+  /the page table could not be loaded/,
   /请检查网络状态/,
 ];
 

@@ -13,11 +13,13 @@ import { runStartUp } from './runStartUp';
 import { showStartFailure } from './startFailure';
 import { lazyPage } from './kit/lazyPage';
 import { setPageTable, preloadPage } from './kit/openPage';
+import { startPageTable } from './route/startPageTable';
 import './res/global.css';
 
 holdCachesUntilFirstScreen();
-// Every page is opened by name through the route layer's table, fetched with the first page.
-setPageTable(() => import('./route/pageTable').then(({ pageTable }) => pageTable));
+// Every page is opened by name through the route layer's table, fetched with the first page beyond the few
+// the start draws before the news feed's first card, which come with loaders of their own.
+setPageTable(() => import('./route/pageTable').then(({ pageTable }) => pageTable), startPageTable);
 const MyAppNew = lazyPage(() => import('./route/MyAppNew'), 'MyAppNew');
 // The root, and the desktop and splash that its first frame draws. The page names their chunks as
 // preload hints already (see vite.config.ts), which the loader finds in place of adding its own.

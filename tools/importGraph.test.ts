@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { borderBreach, pageModules } from './lint/featureBoundaries.js';
 import { importGraph, loopsAcrossFolders, reachesIntoFeatures, type ImportGraph } from './importGraph';
 
-/** A small source tree: two features, the kit and the route layer's page table. */
+/** A small source tree: two features, the kit and the route layer's page tables. */
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
 const files: Record<string, string> = {
   'src/route/pageTable.ts': [
@@ -14,6 +14,8 @@ const files: Record<string, string> = {
     "  NewsPage: () => Promise.all([import('../features/news/NewsPage'), import('../kit/openPage')]),",
     '};',
   ].join('\n'),
+  'src/route/startPageTable.ts':
+    "export const startPages = {\n  HomeDesk: () => import('../features/home/HomeDesk'),\n};",
   'src/features/forum/ForumPage.tsx':
     "import { ForumRow } from './views/ForumRow';\nimport type { Card } from '../news/views/NewsCard';",
   'src/features/forum/views/ForumRow.tsx': "import { rank } from '../../news/newsRules';",
@@ -32,7 +34,7 @@ afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 const at = (name: string) => path.join(root, name);
 const bare = (name: string) => at(name).replace(/\.tsx?$/, '');
-const pages = pageModules(at('src/route/pageTable.ts'));
+const pages = pageModules(['src/route/pageTable.ts', 'src/route/startPageTable.ts'].map(at));
 
 describe('borderBreach', () => {
   it.each([
@@ -86,6 +88,12 @@ describe('borderBreach', () => {
       /opened by name/,
     ],
     ['a page, from the kit', 'src/kit/openPage.ts', 'src/features/news/NewsPage', /opened by name/],
+    [
+      'a page of the start’s own table, from a feature',
+      'src/features/forum/ForumPage.tsx',
+      'src/features/home/HomeDesk',
+      /opened by name/,
+    ],
     ['what a page’s loader loads beside it', 'src/features/news/NewsPage.tsx', 'src/kit/openPage', undefined],
   ])('%s', (_, from, to, breach) => {
     const message = borderBreach(at(from), at(to), pages);

@@ -16,12 +16,12 @@ export const ENTRY_LIMIT = 150 * 1024;
 export const PAGE_LIMIT = 60 * 1024;
 /**
  * The start path: the entry and every chunk the page names as it starts, as served (with the preload lists
- * of its dynamic imports, about 13 KB of it), held at a ceiling while it is brought to its goal
- * (`START_PATH_GOAL`, which the bench reports beside what the page really fetches before the app is up).
+ * of its dynamic imports, about 13 KB of it), held to its goal (`START_PATH_GOAL`, which the bench also
+ * holds what the page really fetches before the app is up to).
  * About 10 KB of it are the icons and drawings a screen opened offline must have, inlined in the code.
  */
-export const START_PATH_LIMIT = 180 * 1024;
 export const START_PATH_GOAL = 170 * 1024;
+export const START_PATH_LIMIT = START_PATH_GOAL;
 
 /**
  * Pages whose first paint still needs more than `PAGE_LIMIT` beyond the start path, each with the KB it may

@@ -46,6 +46,35 @@ describe('opening a page by name', () => {
 });
 
 describe('the page table', () => {
+  it('is not fetched for the pages the start loads by their own loaders, only for the first other page', async () => {
+    vi.resetModules();
+    const fresh = await import('./openPage');
+    const page = () => null;
+    const own = vi.fn(() => Promise.resolve({ SplashPage: page }));
+    const load = vi.fn(() => Promise.resolve({ FontSetting: () => Promise.resolve({ FontSetting: page }) }));
+    fresh.setPageTable(load as unknown as () => Promise<PageLoaders>, { SplashPage: own });
+    await fresh.preloadPage('SplashPage');
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    await fresh.preloadPage('FontSetting');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched ahead once, and a page opened after it does not fetch it again', async () => {
+    vi.resetModules();
+    const fresh = await import('./openPage');
+    const page = () => null;
+    const fontSetting = vi.fn(() => Promise.resolve({ FontSetting: page }));
+    const load = vi.fn(() => Promise.resolve({ FontSetting: fontSetting }));
+    fresh.setPageTable(load as unknown as () => Promise<PageLoaders>);
+    await fresh.preloadPageTable();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fontSetting).not.toHaveBeenCalled();
+    await fresh.preloadPage('FontSetting');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fontSetting).toHaveBeenCalledTimes(1);
+  });
+
   it('is fetched again by the next page once a fetch failed, and the page then loads', async () => {
     // A module of its own, handed a table of one page that draws nothing.
     vi.resetModules();

@@ -3,8 +3,10 @@
 // route layer's page table (src/route/pageTable.ts), which fills `PageTable` below by module augmentation and
 // hands itself over at start (`setPageTable`), so a view never imports a page module and a wrong name or
 // wrong props is a type error at the call. The table itself (the `import()` of every page, with the list of
-// chunks each one needs) is fetched when the first page is opened or prefetched, not with the start's code.
+// chunks each one needs) is fetched when the first page is opened or prefetched that the start does not
+// load by a loader of its own (`setPageTable`'s `startPages`), not with the start's code.
 import { createElement, isValidElement, type JSX, type JSXElementConstructor } from 'react';
+import { debugLog } from '../platform/log';
 import { lazyPage, type LazyPage } from './lazyPage';
 
 /** Every page by name, as its component: filled by the route layer's table (`declare module` there). */
@@ -32,6 +34,8 @@ type PropsArgument<N extends PageName> =
 type AnyPage = (props: any) => JSX.Element;
 
 let loadTable: (() => Promise<PageLoaders>) | undefined;
+/** The pages the start opens without the table, each with its own loader. */
+let ownLoaders: Readonly<Partial<Record<string, () => Promise<Record<string, AnyPage>>>>> = {};
 let table: Promise<Readonly<Record<string, () => Promise<Record<string, AnyPage>>>>> | undefined;
 /** Each page opened so far, as the lazy component that loads it; and back from the component to its name. */
 const pages = new Map<string, LazyPage<unknown>>();
@@ -39,10 +43,11 @@ const namesOf = new Map<unknown, string>();
 
 /**
  * The route layer hands its page table over as it loads (the test setups do too): `load` fetches it, on
- * the first page opened or prefetched.
+ * the first page opened or prefetched but for `startPages`, which load by their own loaders.
  */
-export function setPageTable(load: () => Promise<PageLoaders>): void {
+export function setPageTable(load: () => Promise<PageLoaders>, startPages: Partial<PageLoaders> = {}): void {
   loadTable = load;
+  ownLoaders = startPages as unknown as typeof ownLoaders;
   table = undefined;
   pages.clear();
   namesOf.clear();
@@ -69,11 +74,15 @@ function pageNamed(name: string): LazyPage<unknown> {
     );
   let page = pages.get(name);
   if (!page) {
-    page = lazyPage(async () => {
-      const load = (await pageTable())[name];
-      if (!load) throw new Error(`the page table has no page named ${name}`);
-      return load();
-    }, name);
+    page = lazyPage(
+      ownLoaders[name] ??
+        (async () => {
+          const load = (await pageTable())[name];
+          if (!load) throw new Error(`the page table has no page named ${name}`);
+          return load();
+        }),
+      name,
+    );
     pages.set(name, page);
     namesOf.set(page, name);
   }
@@ -88,6 +97,18 @@ export function openPage<N extends PageName>(name: N, ...props: PropsArgument<N>
 /** Fetches the page's code ahead of its first push; resolves once it is in (never rejects). */
 export function preloadPage(name: PageName): Promise<void> {
   return pageNamed(name).preload();
+}
+
+/**
+ * Fetches the page table ahead of the first page opened beyond the start's, so that the pages whose code is
+ * in open without it, offline too; resolves once it is in (never rejects).
+ */
+export function preloadPageTable(): Promise<void> {
+  return pageTable().then(
+    () => undefined,
+    // A prefetch is only a head start: the first page opened asks for the table again.
+    (error: unknown) => debugLog('prefetching the page table failed', error),
+  );
 }
 
 /** The page named `name` as the prefetch queues take it (`prefetchOnIdle`). */

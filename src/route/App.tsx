@@ -17,7 +17,7 @@ import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
 import { ChineseConvertST } from '../res/ChineseConvertST';
 import { Screen } from '../res/Screen';
-import { openPage, pageToPrefetch, preloadPage } from '../kit/openPage';
+import { openPage, pageToPrefetch, preloadPage, preloadPageTable } from '../kit/openPage';
 import { prefetchAfterFirstContent, prefetchOnIdle, whenFirstContentShown } from '../kit/lazyPage';
 import { SvgIcon } from '../kit/SvgIcon';
 import './appIntakes';
@@ -91,9 +91,10 @@ export function App() {
   }, [state]);
 
   // The home screen is up: the news tab, the tap most starts begin with, loads while the app is idle, with
-  // the calls of the first screen; the first local database, the script table, the other call families
-  // and the other pages of the bottom navigation load once the news feed's first rows are on the screen, so
-  // they do not compete with it. The local caches open once the splash page has gone (see SplashPage).
+  // the calls of the first screen; the page table, the first local database, the script table, the other
+  // call families and the other pages of the bottom navigation load once the news feed's first rows are on
+  // the screen, so they do not compete with it. The local caches open once the splash page has gone (see
+  // SplashPage).
   useEffect(
     () =>
       prefetchOnIdle([
@@ -107,6 +108,9 @@ export function App() {
   useEffect(
     () =>
       prefetchAfterFirstContent([
+        // First the table that every page beyond the start's is opened through: with it in, a page whose code
+        // is in opens without the network too.
+        { preload: preloadPageTable },
         // The first database the app reads is made now, in the database worker, before the reader scrolls:
         // a reader who loses the network soon after the start still has the engine and the local caches.
         // Not before the caches may open, unless the reader already has the first content.

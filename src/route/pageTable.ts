@@ -1,10 +1,11 @@
-// Every page of the app by name, with the loader of the module that exports it: the one place with the
-// lazy `import()` of each page, which loads as its own chunk when it is first drawn. Openers push
-// `openPage(name, props)` (src/kit/openPage.ts), which fetches this table with the first page
-// opened; the declaration at the end gives every name its props, so a wrong name or wrong props is a type
-// error at the call. A new page goes here.
+// Every page of the app by name, with the loader of the module that exports it: with the few pages of the
+// start (./startPageTable.ts), the one place with the lazy `import()` of each page, which loads as its own
+// chunk when it is first drawn. Openers push `openPage(name, props)` (src/kit/openPage.ts), which fetches
+// this table with the first page opened beyond the start's; the declaration at the end gives every name its
+// props, so a wrong name or wrong props is a type error at the call. A new page goes here.
 
 import { preloadPage, type PageName } from '../kit/openPage';
+import { startPageTable } from './startPageTable';
 
 /** The audio pages draw the running audio service: the first of them starts it while its chunk loads. */
 function withAudioService<M>(loading: Promise<M>): Promise<M> {
@@ -18,8 +19,8 @@ function withPage<M>(loading: Promise<M>, drawn: PageName): Promise<M> {
 }
 
 export const pageTable = {
+  ...startPageTable,
   // src/route
-  MyAppMain: () => import('./MyAppMain'),
   SelectChannelListPageV3: () => import('./SelectChannelListPageV3'),
   AudioQueueBar: () => import('./AudioQueueBar'),
   // account
@@ -134,11 +135,8 @@ export const pageTable = {
   ForumSelectCategoryPage: () => import('../features/forum/ForumSelectCategoryPage'),
   // home
   IndexNavigationChannelAdd: () => import('../features/home/IndexNavigationChannelAdd'),
-  IndexNavigationChannel: () => import('../features/home/IndexNavigationChannel'),
   IndexNavigationShortcutAdd: () => import('../features/home/IndexNavigationShortcutAdd'),
-  IndexNavigationShortcut: () => import('../features/home/IndexNavigationShortcut'),
   DesktopMenu: () => import('../features/home/DesktopMenu'),
-  IndexNavigation: () => import('../features/home/IndexNavigation'),
   // invitations
   InvitePage: () => import('../features/invitations/InvitePage'),
   // live
@@ -253,7 +251,6 @@ export const pageTable = {
   ShareYpListingPoster: () => import('../features/share/ShareYpListingPoster'),
   // start
   LanguagePageV2: () => import('../features/start/LanguagePageV2'),
-  SplashPage: () => import('../features/start/SplashPage'),
   // video
   ArticleVideoPageSwitch: () => import('../features/video/ArticleVideoPageSwitch'),
   ArticleVideoPortraitPage: () => import('../features/video/ArticleVideoPortraitPage'),

@@ -7,7 +7,7 @@ export interface FeaturePlace {
   room: string;
 }
 export function featurePlace(file: string): FeaturePlace | undefined;
-export function pageModules(tableFile: string): Set<string>;
+export function pageModules(tableFiles: readonly string[]): Set<string>;
 export function borderBreach(file: string, target: string, pages: ReadonlySet<string>): string | undefined;
 export function resolveSpecifier(file: string, specifier: string): string | undefined;
-export function featureBoundariesRule(tableFile: string): Rule.RuleModule;
+export function featureBoundariesRule(tableFiles: readonly string[]): Rule.RuleModule;

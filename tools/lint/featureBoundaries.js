@@ -1,6 +1,6 @@
 // The features' borders, checked on every import: a feature reaches another only through its `open/` (openers)
 // and `views/` (what it lets others draw); a feature's views and openers never draw its own pages; and no
-// file outside the route layer imports a page module, which the route's page table alone loads. Tests may
+// file outside the route layer imports a page module, which the route's page tables alone load. Tests may
 // reach further, to set up and watch what they test.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,16 +19,22 @@ export function featurePlace(file) {
   return { feature, room: rest.length > 0 && PUBLIC_ROOMS.has(room) ? room : '' };
 }
 
-/** The page modules the route's page table loads (not what their loaders load beside), as absolute paths without extension. */
-export function pageModules(tableFile) {
-  const text = fs.readFileSync(tableFile, 'utf8');
-  const dir = path.dirname(tableFile);
-  // Each entry names its page and loads the module of that name: `Name: () => … import('…/Name') …`.
-  const entries = [...text.matchAll(/^\s+(\w+): \(\) =>[\s\S]*?import\(\s*'([^']+)'\s*\)/gm)];
+/**
+ * The page modules the route's page tables load (not what their loaders load beside), as absolute paths
+ * without extension; a table file that is not there names none.
+ */
+export function pageModules(tableFiles) {
   return new Set(
-    entries
-      .filter(([, name, module]) => module.endsWith(`/${name}`))
-      .map(([, , module]) => path.resolve(dir, module)),
+    tableFiles.flatMap((tableFile) => {
+      if (!fs.existsSync(tableFile)) return [];
+      const text = fs.readFileSync(tableFile, 'utf8');
+      const dir = path.dirname(tableFile);
+      // Each entry names its page and loads the module of that name: `Name: () => … import('…/Name') …`.
+      const entries = [...text.matchAll(/^\s+(\w+): \(\) =>[\s\S]*?import\(\s*'([^']+)'\s*\)/gm)];
+      return entries
+        .filter(([, name, module]) => module.endsWith(`/${name}`))
+        .map(([, , module]) => path.resolve(dir, module));
+    }),
   );
 }
 
@@ -64,8 +70,8 @@ export function resolveSpecifier(file, specifier) {
   return withoutExtension(bare);
 }
 
-/** The rule, given the page table's path. */
-export function featureBoundariesRule(tableFile) {
+/** The rule, given the paths of the page tables. */
+export function featureBoundariesRule(tableFiles) {
   let pages;
   return {
     meta: {
@@ -74,7 +80,7 @@ export function featureBoundariesRule(tableFile) {
       docs: { description: 'features import each other only by the open door' },
     },
     create(context) {
-      pages ??= fs.existsSync(tableFile) ? pageModules(tableFile) : new Set();
+      pages ??= pageModules(tableFiles);
       const file = context.filename;
       const check = (node, source) => {
         if (!source || typeof source.value !== 'string') return;

@@ -27,7 +27,7 @@ import { TabController } from '../../kit/TabController';
 import { TabPageView } from '../../kit/TabPageView';
 import { useEdgeSwipeBack } from '../../kit/useEdgeSwipeBack';
 import { openPage, pageToPrefetch } from '../../kit/openPage';
-import { prefetchOnIdle } from '../../kit/lazyPage';
+import { prefetchAfterFirstContent } from '../../kit/lazyPage';
 import { articleTabPage, withArticleBloc } from './articleTabPage';
 import { MainIndexV3 } from './MainIndexV3';
 import { mySubscriptionsPage } from './open/mySubscriptionsPage';
@@ -115,8 +115,12 @@ export function MainPageV3() {
     if (event === appBlocEventType.updateNoticeNumber) rebuild();
   });
 
-  // The header's search and font buttons are one tap away.
-  useEffect(() => prefetchOnIdle([pageToPrefetch('SearchPageV2'), pageToPrefetch('FontSetting')]), []);
+  // The header's search and font buttons are one tap away: their pages load once the feed's first rows are
+  // on the screen, so that they (and the page table they are fetched through) do not delay them.
+  useEffect(
+    () => prefetchAfterFirstContent([pageToPrefetch('SearchPageV2'), pageToPrefetch('FontSetting')]),
+    [],
+  );
 
   const background: ArgbColor = dark ? 0xff1e1e1e : 0xffffffff;
   const actionColor = cssColor(dark ? 0xffffffff : 0xff09094f);
