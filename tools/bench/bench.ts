@@ -12,6 +12,7 @@ import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/features/start/SplashPa
 import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
+import { FIRST_CARD } from './feedRows';
 import { FIRST_TAPS, tapToNextPaint, type TapTime } from './firstTaps';
 import { measureDemoCost, type DemoCost } from './demoCost';
 import { closeNotices, closeNoticesOnceUp } from './notices';
@@ -33,9 +34,7 @@ const PROFILE = process.env.BENCH_PROFILE === '1';
 /** The splash page waits this long by design before it can be skipped: its first wait and one count step. */
 const SPLASH_TIMERS_MS = SPLASH_WAIT_MS + COUNT_STEP_MS;
 
-/** A feed card of the 推荐 list, or any row of it. */
-const FIRST_CARD = '[data-testid="main-index-feed"] > *';
-/** What a reader sees first of the news page: the hot news cards above the strips, or a feed row. */
+/** What a reader sees first of the news page: the hot news cards above the strips, or a drawn feed row. */
 const VISIBLE_CARD = `.main-index-v3 .article-top-image-news-list, ${FIRST_CARD}`;
 
 interface Figure {

@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { passSplash, storeReadingSettings } from '../../e2e/appStart';
 import type { ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer } from './demoHttpServer';
+import { FIRST_CARD } from './feedRows';
 
 export interface DemoCost {
   /** Main-thread time in the demo's code, in ms. */
@@ -89,7 +90,7 @@ export async function measureDemoCost(browser: Browser, root: string, outDir: st
     await page.goto('/', { waitUntil: 'commit' });
     await passSplash(page);
     await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click({ timeout: 60_000 });
-    await page.locator('[data-testid="main-index-feed"] > *').first().waitFor({ timeout: 60_000 });
+    await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     const requests = await page.evaluate(() => performance.getEntriesByType('resource').length);
     return { demoMs: timeIn(profile, demoFiles), requests };

@@ -1,9 +1,8 @@
 // The first taps a reader makes on the news feed, each timed from its input to the next paint as the
 // browser measures it (the Event Timing API), with the CPU slowed as on a mid-range phone.
 import type { Page } from 'playwright';
+import { FEED } from './feedRows';
 
-/** The rows of the 推荐 feed; the list draws only the rows near the screen, none while it is below it. */
-const FEED = '[data-testid="main-index-feed"]';
 /** An article card of the feed (a tap on it opens the article). */
 const CARD = `${FEED} .news-post-item`;
 

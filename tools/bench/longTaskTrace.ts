@@ -12,6 +12,7 @@ import { chromiumArgs, findChromium } from '../chromium';
 import { newPhonePage } from './bench';
 import { startDemoHttpServer } from './demoHttpServer';
 import { closeNotices } from './notices';
+import { FIRST_CARD } from './feedRows';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
 const ROOT = path.resolve(import.meta.dirname, '../..');
@@ -59,7 +60,7 @@ export async function runTrace(): Promise<void> {
     await page.goto('/', { waitUntil: 'commit' });
     await passSplash(page);
     await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click({ timeout: 60_000 });
-    await page.locator('[data-testid="main-index-feed"] > *').first().waitFor({ timeout: 60_000 });
+    await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
     await page.evaluate(() => performance.mark('trace:card'));
     await page.mouse.move(195, 520);
     for (let i = 0; i < 30; i++) {
