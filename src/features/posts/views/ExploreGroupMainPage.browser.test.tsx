@@ -179,9 +179,13 @@ describe('the business channel review list', () => {
     expect(performance.now() - failedAt).toBeGreaterThan(1800);
     await expect.element(listFrame()).not.toBeVisible();
     await expectNoSeriousAxeFindings();
+    // A row measured at the end in the 2 s before the error view may ask for the failed page once more.
+    const beforeTap = postForms().map((r) => r.path);
+    expect(beforeTap[0]).toBe(`${POSTS}0`);
+    expect(new Set(beforeTap.slice(1))).toEqual(new Set([`${POSTS}1`]));
     await error.click();
     await expect.element(listFrame()).toBeVisible();
-    await expect.poll(() => postForms().map((r) => r.path)).toEqual([`${POSTS}0`, `${POSTS}1`, `${POSTS}0`]);
+    await expect.poll(() => postForms()[beforeTap.length]?.path).toBe(`${POSTS}0`);
     await expect.poll(() => rows().length).toBeGreaterThan(3);
   });
 });
