@@ -282,7 +282,8 @@ describe('the posts', () => {
     await expect.element(listView()).toBeVisible();
     // The posts loaded before stay with the list (where it was scrolled to) while it reloads.
     expect(firstCard()).toMatch(/^800[1-8]$/);
-    await expect.poll(() => postForms().map((r) => r.path)).toEqual([`${POSTS}0`, `${POSTS}1`, `${POSTS}0`]);
+    // The list stays at its end, so the reloaded first page may ask for its next one at once.
+    await expect.poll(() => postForms()[2]?.path).toBe(`${POSTS}0`);
   });
 
   it('signed out, 发布分享 opens the sign-in first', async () => {

@@ -105,7 +105,9 @@ const generations: [string, (cat: string, c: CategoryModel) => ReactNode][] = [
 
 const scroller = () => document.querySelector<HTMLElement>('.channel-feed .refresh-scroller')!;
 const text = () => document.querySelector('.channel-feed')?.textContent ?? '';
-const pageZeroCount = () => feedRequests.filter((r) => r.page === '0').length;
+// A short list whose end is in view asks for its next page by itself, so page 1 may follow any first page.
+const firstPages = () => feedRequests.filter((r) => r.page === '0');
+const pageZeroCount = () => firstPages().length;
 
 /**
  * Pulls up at the end of the list until `reached` holds: scrolls back a little, then down to the end, again and
@@ -210,11 +212,11 @@ describe.each(generations)('%s', (_name, make) => {
     await expect
       .poll(() => document.querySelector('.channel-feed-dialect [data-icon]')?.getAttribute('data-icon'))
       .toBe('language-all');
-    expect(feedRequests).toEqual([{ page: '0', dialect: '' }]);
+    expect(firstPages()).toEqual([{ page: '0', dialect: '' }]);
     await page.getByText('语言类型').click();
     await page.getByRole('option', { name: '粤语' }).click();
     await expect.poll(pageZeroCount).toBe(2);
-    expect(feedRequests.at(-1)).toEqual({ page: '0', dialect: 'cantonese' });
+    expect(firstPages().at(-1)).toEqual({ page: '0', dialect: 'cantonese' });
     expect(GlobalData.selectedDialectIndex).toBe(2);
     await expect
       .poll(() => document.querySelector('.channel-feed-dialect [data-icon]')?.getAttribute('data-icon'))
@@ -225,7 +227,7 @@ describe.each(generations)('%s', (_name, make) => {
     await expect.element(page.getByRole('option', { name: '粤语' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('option', { name: '全部' }).click();
     await expect.poll(pageZeroCount).toBe(3);
-    expect(feedRequests.at(-1)).toEqual({ page: '0', dialect: '' });
+    expect(firstPages().at(-1)).toEqual({ page: '0', dialect: '' });
     await expect
       .poll(() => document.querySelector('.channel-feed-dialect [data-icon]')?.getAttribute('data-icon'))
       .toBe('language-all');
@@ -240,7 +242,9 @@ describe.each(generations)('%s', (_name, make) => {
     await page.getByText('网络链接出现问题，点击此处刷新').click();
     await expect.poll(() => document.querySelectorAll('.channel-feed .news-post-item').length).toBe(3);
     expect(document.querySelector('.channel-feed-message')).toBeNull();
-    expect(feedRequests.map((r) => r.page)).toEqual(['0', '0']);
+    // The failed page asks nothing more; the short page after it may ask its next page.
+    expect(feedRequests.map((r) => r.page).slice(0, 2)).toEqual(['0', '0']);
+    expect(pageZeroCount()).toBe(2);
   });
 
   it('a failed next page keeps the list and marks the footer failed; the next pull-up asks again', async () => {
