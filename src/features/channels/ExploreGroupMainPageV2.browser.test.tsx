@@ -262,7 +262,18 @@ describe('the posts', () => {
   });
 
   it('a failed page shows the toast and the no-network view; the tap brings the posts back and reloads', async () => {
-    servePosts(postsBy([1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008]), 'fail');
+    // Page 1 fails; the first page's reload waits until the posts kept meanwhile have been read.
+    let firstPagesAsked = 0;
+    let answerReload: () => void = () => undefined;
+    const reloadHeld = new Promise<void>((resolve) => (answerReload = resolve));
+    worker.use(
+      http.post('*/restapi/explore/GroupPostShareGet/:page', async ({ params }) => {
+        const n = Number(params['page']);
+        if (n === 1) return HttpResponse.error();
+        if (n === 0 && ++firstPagesAsked > 1) await reloadHeld;
+        return ok(pageOf(n === 0 ? postsBy([1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008]) : []));
+      }),
+    );
     serveFresh({});
     await renderBody();
     const firstCard = () =>
@@ -280,10 +291,13 @@ describe('the posts', () => {
     expect(postForms().map((r) => r.path)).toEqual([`${POSTS}0`, `${POSTS}1`]);
     await offline.click();
     await expect.element(listView()).toBeVisible();
-    // The posts loaded before stay with the list (where it was scrolled to) while it reloads.
-    expect(firstCard()).toMatch(/^800[1-8]$/);
-    // The list stays at its end, so the reloaded first page may ask for its next one at once.
     await expect.poll(() => postForms()[2]?.path).toBe(`${POSTS}0`);
+    // The posts loaded before stay with the list (where it was scrolled to) while it reloads; the list,
+    // hidden under the no-network view, draws its rows again once it has its size back.
+    await expect.poll(firstCard).toMatch(/^800[1-8]$/);
+    answerReload();
+    await expect.poll(() => postForms().length).toBeGreaterThan(2);
+    await expect.poll(firstCard).toMatch(/^800[1-8]$/);
   });
 
   it('signed out, 发布分享 opens the sign-in first', async () => {
