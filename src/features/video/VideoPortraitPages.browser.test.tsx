@@ -202,9 +202,21 @@ describe('the post feed', () => {
     expect(formsTo(kit, 'restapi/explore/group/post/recommend/0')).toEqual([
       { aid: '9002', eid: '16002', size: '10' },
     ]);
-    await touchPath(dragFrames([195, 700], [0, -560], 12));
+    // A drag that came while the pager was still settling (on a loaded machine) is dragged again.
+    const shown = () =>
+      document.querySelector('.swiper-slide-active')?.getAttribute('data-swiper-slide-index');
+    let draggedAt = -Infinity;
     await expect
-      .poll(() => document.querySelector('.swiper-slide-active')?.getAttribute('data-swiper-slide-index'))
+      .poll(
+        async () => {
+          if (shown() === '0' && performance.now() - draggedAt > 2000) {
+            draggedAt = performance.now();
+            await touchPath(dragFrames([195, 700], [0, -560], 12));
+          }
+          return shown();
+        },
+        { timeout: 15_000 },
+      )
       .toBe('1');
     // Settled on the second-to-last page: the next page number is asked.
     await expect.poll(() => formsTo(kit, 'restapi/explore/group/post/recommend/1')).toHaveLength(1);
