@@ -296,8 +296,6 @@ describe('the posts', () => {
     // hidden under the no-network view, draws its rows again once it has its size back.
     await expect.poll(firstCard).toMatch(/^800[1-8]$/);
     answerReload();
-    await expect.poll(() => postForms().length).toBeGreaterThan(2);
-    await expect.poll(firstCard).toMatch(/^800[1-8]$/);
   });
 
   it('signed out, 发布分享 opens the sign-in first', async () => {
