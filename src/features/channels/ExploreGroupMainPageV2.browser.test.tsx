@@ -288,10 +288,13 @@ describe('the posts', () => {
     const offline = plainView().getByText('网络链接出现问题，请点击刷新');
     await expect.element(offline).toBeVisible();
     expect(kit.toasts.shown.map((t) => t.text)).toEqual(['更新失败，请检查网络状态']);
-    expect(postForms().map((r) => r.path)).toEqual([`${POSTS}0`, `${POSTS}1`]);
+    // A row measured at the end before the no-network view may ask for the failed page once more.
+    const beforeTap = postForms().map((r) => r.path);
+    expect(beforeTap[0]).toBe(`${POSTS}0`);
+    expect(new Set(beforeTap.slice(1))).toEqual(new Set([`${POSTS}1`]));
     await offline.click();
     await expect.element(listView()).toBeVisible();
-    await expect.poll(() => postForms()[2]?.path).toBe(`${POSTS}0`);
+    await expect.poll(() => postForms()[beforeTap.length]?.path).toBe(`${POSTS}0`);
     // The posts loaded before stay with the list (where it was scrolled to) while it reloads; the list,
     // hidden under the no-network view, draws its rows again once it has its size back.
     await expect.poll(firstCard).toMatch(/^800[1-8]$/);

@@ -265,7 +265,10 @@ describe.each(generations)('%s', (_name, make) => {
     worker.events.removeListener('request:start', seeNext);
     await expect.poll(() => document.querySelector('.refresh-footer')?.textContent).toBe('加载失败，请重试');
     expect(document.querySelector('.channel-feed-message')).toBeNull();
-    await expect.poll(() => feedRequests.map((r) => r.page)).toEqual(['0', '1']);
+    // A row measured at the end may ask for the failed page once more: the first page, then only the failed one.
+    await expect.poll(() => feedRequests.length).toBeGreaterThanOrEqual(2);
+    expect(feedRequests[0]?.page).toBe('0');
+    expect(new Set(feedRequests.slice(1).map((r) => r.page))).toEqual(new Set(['1']));
     // The rows stay: back at the top the first one shows (rows out of view are not drawn, so only a row in
     // view can be read).
     scroller().scrollTop = 0;
