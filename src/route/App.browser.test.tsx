@@ -236,7 +236,15 @@ describe('the unread badge of the messages slot', () => {
     expect(badge().classList.contains('nav-badge-shown')).toBe(false);
     await LocalNoticeDb.db.updateLocalNoticeMsg(notice(4, 'Pchat_9', 2));
     bloc.sendAppEvent(appBlocEventType.updateNoticeNumber);
-    await expect.poll(() => badge().textContent).toBe('2');
+    // With what the count reads beside it: whose notices, the notice total and the stored count.
+    await expect
+      .poll(async () => ({
+        badge: badge().textContent,
+        owner: GlobalData.myUserId,
+        total: NoticeTotals.unreadNoticeTotal,
+        stored: await LocalNoticeDb.db.getNumberNewNoticeMsg('Pchat'),
+      }))
+      .toEqual({ badge: '2', owner: USER, total: 3, stored: 2 });
     expect(badge().classList.contains('nav-badge-shown')).toBe(true);
   });
 });

@@ -460,20 +460,20 @@ describe('MainIndexV3 on the demo', () => {
         return feedPages().slice(0, 2);
       })
       .toEqual(['0', '1']);
+    // The second page holds the subscriptions and the flyers. Its rows join the list a few a frame, so the
+    // feed is read again until they are all in.
     let both = firstPage;
     await expect
       .poll(async () => {
         both = await feedRowsThroughout(100);
-        return both.count;
+        return ['订阅', '本周传单'].filter((words) => !both.text.includes(words));
       })
-      .toBeGreaterThan(firstPage.count);
+      .toEqual([]);
+    expect(both.count).toBeGreaterThan(firstPage.count);
     // Reading the longer feed may come near enough to its new end to ask for page 2 as well: each once, in order.
     const asked = feedPages();
     expect(asked.slice(0, 2)).toEqual(['0', '1']);
     expect(asked).toEqual(asked.map((_, i) => String(i)));
-    // The second page holds the subscriptions and the flyers.
-    expect(both.text).toContain('订阅');
-    expect(both.text).toContain('本周传单');
     await page.screenshot({ path: '../../../test-results/main-index-v3-next-page.png' });
   });
 });
