@@ -131,7 +131,14 @@ describe('a channel tab', () => {
     // Page 2 is in before the list can ask for page 3.
     await expect.element(page.getByText('晨间新闻 20')).toBeInTheDocument();
     await pullUp();
-    await expect.poll(() => searches().map((f) => f['page'])).toEqual(['1', '2', '3']);
+    // The list may ask for the failed page once more by itself (see below): the first three asked are read.
+    await expect
+      .poll(() =>
+        searches()
+          .map((f) => f['page'])
+          .slice(0, 3),
+      )
+      .toEqual(['1', '2', '3']);
     await expect.element(failureBar()).toBeVisible();
     const shownAt = performance.now();
     // Answered again from here on: a list that asks once more by itself while the bar shows raises no
