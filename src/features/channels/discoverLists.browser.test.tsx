@@ -68,9 +68,10 @@ describe('the discover list of the current design', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     worker.use(
-      http.post('*/restapi/explore/groupList/:page', async () => {
+      http.post('*/restapi/explore/groupList/:page', async ({ params }) => {
         await held;
-        return ok(pageOf([channel(1), channel(2)]));
+        // One page: the short list asks for the next one itself.
+        return ok(pageOf(params['page'] === '0' ? [channel(1), channel(2)] : []));
       }),
     );
     await renderCards(<ExploreGroupListPageV3 />);
@@ -137,9 +138,9 @@ describe('the discover list of the second design', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     serveCategories([]);
     worker.use(
-      http.post('*/restapi/explore/groupList/:page', async () => {
+      http.post('*/restapi/explore/groupList/:page', async ({ params }) => {
         await held;
-        return ok(pageOf([channel(1)]));
+        return ok(pageOf(params['page'] === '0' ? [channel(1)] : []));
       }),
     );
     await renderCards(<ExploreGroupListPageV2 />);

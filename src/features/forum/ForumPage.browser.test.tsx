@@ -39,11 +39,15 @@ beforeAll(async () => {
 }, 120_000);
 beforeEach(() => setLocationService(new FakeLocationService()));
 
-/** Answers the list with one answer after another (the last one for the rest). */
+/**
+ * Answers the first page with one answer after another (the last one for the rest); the pages after it are
+ * empty, as for a list of one page (a short list asks for its next page itself).
+ */
 function serveList(...answers: (Record<string, unknown>[] | 'fail')[]) {
   let n = 0;
   worker.use(
-    http.post(`*/${LIST}/:page`, () => {
+    http.post(`*/${LIST}/:page`, ({ params }) => {
+      if (params['page'] !== '0') return ok(pageOf([]));
       const a = answers[Math.min(n++, answers.length - 1)];
       return a === 'fail' ? fail(1, '服务繁忙') : ok(pageOf(a));
     }),
