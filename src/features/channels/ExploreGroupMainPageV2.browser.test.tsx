@@ -11,6 +11,7 @@ import { apiHostName } from '../../common/apiHostName';
 import { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import { FakeHostLookup, setHostLookup } from '../../platform/hostLookup';
 import {
+  expectFailedPageAsked,
   installCardTestKit,
   renderCards,
   topPage,
@@ -290,8 +291,7 @@ describe('the posts', () => {
     expect(kit.toasts.shown.map((t) => t.text)).toEqual(['更新失败，请检查网络状态']);
     // A row measured at the end before the no-network view may ask for the failed page once more.
     const beforeTap = postForms().map((r) => r.path);
-    expect(beforeTap[0]).toBe(`${POSTS}0`);
-    expect(new Set(beforeTap.slice(1))).toEqual(new Set([`${POSTS}1`]));
+    expectFailedPageAsked(beforeTap, `${POSTS}0`, `${POSTS}1`);
     await offline.click();
     await expect.element(listView()).toBeVisible();
     await expect.poll(() => postForms()[beforeTap.length]?.path).toBe(`${POSTS}0`);

@@ -13,6 +13,7 @@ import { FakeAppLifecycle, setAppLifecycle } from '../../platform/appLifecycle';
 import { FakeClock, setClock } from '../../platform/clock';
 import { FakeHostLookup, setHostLookup } from '../../platform/hostLookup';
 import {
+  expectFailedPageAsked,
   forgetRequests,
   formsTo,
   installCardTestKit,
@@ -228,9 +229,7 @@ describe('MainIndexV3 failures', () => {
     // The end reached again by the scrolls above (or by a row measured there) asks for the failed page
     // once more: the first page, then only the failed one.
     await expect.poll(() => feedPages().length).toBeGreaterThanOrEqual(2);
-    const asked = feedPages();
-    expect(asked[0]).toBe('0');
-    expect(new Set(asked.slice(1))).toEqual(new Set(['1']));
+    expectFailedPageAsked(feedPages(), '0', '1');
     const rows = await feedRowsThroughout();
     expect(rows.count).toBe(10);
     for (let n = 1; n <= 10; n++) expect(rows.text).toContain(`文章 ${n}`);

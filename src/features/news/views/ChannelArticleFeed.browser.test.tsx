@@ -13,6 +13,7 @@ import { CategoryModel } from '../../../models/CategoryModel';
 import { FakeHostLookup, setHostLookup } from '../../../platform/hostLookup';
 import { FakeLocationService, setLocationService } from '../../../platform/location';
 import {
+  expectFailedPageAsked,
   formsTo,
   installCardTestKit,
   renderCards,
@@ -267,8 +268,11 @@ describe.each(generations)('%s', (_name, make) => {
     expect(document.querySelector('.channel-feed-message')).toBeNull();
     // A row measured at the end may ask for the failed page once more: the first page, then only the failed one.
     await expect.poll(() => feedRequests.length).toBeGreaterThanOrEqual(2);
-    expect(feedRequests[0]?.page).toBe('0');
-    expect(new Set(feedRequests.slice(1).map((r) => r.page))).toEqual(new Set(['1']));
+    expectFailedPageAsked(
+      feedRequests.map((r) => r.page),
+      '0',
+      '1',
+    );
     // The rows stay: back at the top the first one shows (rows out of view are not drawn, so only a row in
     // view can be read).
     scroller().scrollTop = 0;

@@ -11,6 +11,7 @@ import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import {
+  expectFailedPageAsked,
   installCardTestKit,
   renderCards,
   signIn,
@@ -181,8 +182,7 @@ describe('the business channel review list', () => {
     await expectNoSeriousAxeFindings();
     // A row measured at the end in the 2 s before the error view may ask for the failed page once more.
     const beforeTap = postForms().map((r) => r.path);
-    expect(beforeTap[0]).toBe(`${POSTS}0`);
-    expect(new Set(beforeTap.slice(1))).toEqual(new Set([`${POSTS}1`]));
+    expectFailedPageAsked(beforeTap, `${POSTS}0`, `${POSTS}1`);
     await error.click();
     await expect.element(listFrame()).toBeVisible();
     await expect.poll(() => postForms()[beforeTap.length]?.path).toBe(`${POSTS}0`);

@@ -200,3 +200,17 @@ export function forgetRequests(kit: CardTestKit): void {
 export function formsTo(kit: CardTestKit, path: string): Record<string, string>[] {
   return kit.requests.filter((r) => r.path === path).map((r) => r.form);
 }
+
+/**
+ * The pages a list asked for up to its failed next page: the first page, then the failed one only. A list
+ * scrolled on to its end after the failure (or whose end a measured row moved) asks for it again, so the
+ * failed page may be there more than once.
+ */
+export function expectFailedPageAsked(
+  asked: readonly (string | undefined)[],
+  first: string,
+  failed: string,
+): void {
+  expect(asked[0]).toBe(first);
+  expect(new Set(asked.slice(1))).toEqual(new Set([failed]));
+}
